@@ -1,0 +1,38 @@
+// Safe readers for server answers, which may be null, "", a bare text, or lack a member.
+
+export type Answer = unknown;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The member `key` of an answer that is a record; undefined for any other answer. */
+export function member(answer: Answer, key: string): unknown {
+  return isRecord(answer) ? answer[key] : undefined;
+}
+
+/** A member that must be a record (a text such as "NODATA" in its place gives undefined). */
+export function recordMember<T extends object = Record<string, unknown>>(
+  answer: Answer,
+  key: string,
+): T | undefined {
+  const value = member(answer, key);
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+/** A member that must be a list; anything else reads as the empty list. */
+export function listMember<T>(answer: Answer, key: string): T[] {
+  const value = member(answer, key);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A member read as text; absent or non-text members give "". */
+export function textMember(answer: Answer, key: string): string {
+  const value = member(answer, key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The answer itself as a list (bulletins come as a bare array). */
+export function asList<T>(answer: Answer): T[] {
+  return Array.isArray(answer) ? (answer as T[]) : [];
+}

@@ -1,0 +1,22 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, catchError, throwError } from 'rxjs';
+import { DefaultService } from './default.service';
+
+export const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
+
+/** Shows the network toast for a failure that carries a body, then passes the failure on. */
+@Injectable()
+export class ErrorInterceptor implements HttpInterceptor {
+  constructor(private readonly helper: DefaultService) {}
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(req).pipe(
+      catchError((failure: unknown) => {
+        const body = failure instanceof HttpErrorResponse ? failure.error : failure;
+        if (body !== null && body !== undefined) this.helper.toast(NETWORK_TOAST);
+        return throwError(() => failure);
+      }),
+    );
+  }
+}

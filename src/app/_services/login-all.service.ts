@@ -1,0 +1,39 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, catchError, throwError } from 'rxjs';
+import { GEN_OTP_API, GEN_PIN_API, LOGIN_API } from '../_configs/endpoints';
+import { Answer } from './answers';
+
+/** A failure of a request whose address carries a PIN or OTP, stripped of that address. */
+export class SensitiveRequestError extends Error {
+  constructor(readonly status: number) {
+    super(`Request failed (status ${status})`);
+    this.name = 'SensitiveRequestError';
+  }
+}
+
+/** Sign-in, OTP and PIN requests. Their addresses never reach a log, not even in a failure. */
+@Injectable({ providedIn: 'root' })
+export class LoginAllService {
+  constructor(private readonly http: HttpClient) {}
+
+  _getOTP(q: string): Observable<Answer> {
+    return this.send(GEN_OTP_API + q);
+  }
+
+  _creatpin(q: string): Observable<Answer> {
+    return this.send(GEN_PIN_API + q);
+  }
+
+  _login(q: string): Observable<Answer> {
+    return this.send(LOGIN_API + q);
+  }
+
+  private send(address: string): Observable<Answer> {
+    return this.http.get<Answer>(address).pipe(
+      catchError((failure: unknown) =>
+        throwError(() => new SensitiveRequestError(failure instanceof HttpErrorResponse ? failure.status : 0)),
+      ),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import {
+  IonIcon,
+  IonRouterOutlet,
+  IonicRouteStrategy,
+  defineShellElements,
+  provideIonicAngular,
+} from './shell/ionic-shell';
+import { ErrorInterceptor } from './_services/error.interceptor';
+import { LoaderInterceptor } from './_services/loader.interceptor';
+import { DefaultService } from './_services/default.service';
+import { WINDOW_PROVIDERS } from './_services/window';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+
+defineShellElements();
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonIcon,
+    IonRouterOutlet,
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    // header back buttons show the arrow alone
+    provideIonicAngular({ backButtonText: '' }),
+    provideHttpClient(withInterceptorsFromDi()),
+    WINDOW_PROVIDERS,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // registered first, so it is the outer interceptor
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    DefaultService,
+    { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
+  ],
+  bootstrap: [AppComponent],
+  // the shell's Ionic elements are plain custom elements, defined below
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AppModule {}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { DashboardPage } from './dashboard.page';
+
+const routes: Routes = [
+  { path: '', component: DashboardPage },
+  {
+    path: 'notifications',
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class DashboardPageRoutingModule {}

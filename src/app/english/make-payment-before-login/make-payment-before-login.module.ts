@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { UiModule } from '../../shared/ui.module';
+import { MakePaymentBeforeLoginPageRoutingModule } from './make-payment-before-login-routing.module';
+import { MakePaymentBeforeLoginPage } from './make-payment-before-login.page';
+
+@NgModule({
+  imports: [UiModule, MakePaymentBeforeLoginPageRoutingModule],
+  declarations: [MakePaymentBeforeLoginPage],
+})
+export class MakePaymentBeforeLoginPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { UiModule } from '../../shared/ui.module';
+import { OutageInfoBeforeLoginPageRoutingModule } from './outage-info-before-login-routing.module';
+import { OutageInfoBeforeLoginPage } from './outage-info-before-login.page';
+
+@NgModule({
+  imports: [UiModule, OutageInfoBeforeLoginPageRoutingModule],
+  declarations: [OutageInfoBeforeLoginPage],
+})
+export class OutageInfoBeforeLoginPageModule {}

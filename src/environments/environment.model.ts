@@ -1,0 +1,18 @@
+/** Deployment settings: every outside address the app talks to or opens. */
+export interface Environment {
+  production: boolean;
+  /** Customer web service, web site, bulletin service, docket API, document store, new-connection form. */
+  utilityHost: string;
+  /** CRM bulletin service. */
+  crmBulletinHost: string;
+  /** Theft reports and feedback; this service speaks plain HTTP. */
+  reportHost: string;
+  /** Franchise payment pages. */
+  paymentHost: string;
+  /** Click-to-chat address of the utility's messaging number. */
+  chatLink: string;
+  helplineNumber: string;
+  franchiseMail: { AMPW: string; SOPW: string; TOLX: string };
+  /** Key of the map service, sent with its script. */
+  mapKey: string;
+}
