@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { DEMO } from './data';
 import { Rejection } from './query';
 import { Store, findRoute, json, plain, type Ctx, type Reply } from './services';
@@ -355,13 +356,37 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     send(res, route.answer(ctx, checked), cors);
   }
 
-  const make = (kind: PortKind): Server =>
-    createServer((req, res) => {
+  // The HTTP parser refuses some malformed addresses (a raw blank, a raw non-ASCII byte)
+  // before any handler sees them; those count as rejections too.
+  function parseFailure(error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Duplex) {
+    if (!error.code?.startsWith('HPE_') || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const target = (error.rawPacket?.toString('latin1') ?? '').split('\r\n')[0].split(' ')[1] ?? '';
+    const path = target.split('?')[0];
+    const reason = `malformed HTTP request (${error.code}); raw blanks and other characters outside the URL syntax must be percent-encoded`;
+    rejections.push({ path, rawQuery: '', reason });
+    warn(`stand-in: rejected ${path} (400): ${reason}`);
+    const body = Buffer.from(reason + '\n');
+    socket.end(
+      Buffer.concat([
+        Buffer.from(`HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`),
+        body,
+      ]),
+    );
+  }
+
+  const make = (kind: PortKind): Server => {
+    const server = createServer((req, res) => {
       serve(kind, req, res).catch((e: unknown) => {
         console.error('stand-in: internal error', e);
         send(res, plain(500, 'Internal error'), corsHeaders(req.headers.origin));
       });
     });
+    server.on('clientError', parseFailure);
+    return server;
+  };
 
   const listen = (server: Server, port: number) =>
     new Promise<number>((resolve, reject) => {

@@ -1,0 +1,108 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { standIn } from './stand-in';
+
+export { expect, standIn };
+
+export const DEMO = {
+  mobile: '9876543210',
+  pin: '1234',
+  knos: ['210700012345', '310100054321', '210200067890'],
+  /** Signed up, but holds no consumer number. */
+  emptyMobile: '9123456780',
+  emptyPin: '4321',
+} as const;
+
+export interface StoredValues {
+  accessToken?: unknown;
+  num?: unknown;
+  lang?: unknown;
+  mobilenum?: unknown;
+}
+
+interface Fixtures {
+  /** Console errors matching one of these are expected by the test (e.g. an injected HTTP 500). */
+  allowConsoleErrors: (pattern: RegExp) => void;
+  /** Stores JSON values on the device before the app's first start in this test. */
+  seedStorage: (values: StoredValues) => Promise<void>;
+  /** Storage as the app keeps it: every value parsed from its JSON text (raw when not JSON). */
+  readStorage: () => Promise<Record<string, unknown>>;
+}
+
+interface Internal {
+  allowedConsole: RegExp[];
+  guard: void;
+}
+
+export const test = base.extend<Fixtures & Internal>({
+  allowedConsole: async ({}, use) => {
+    await use([]);
+  },
+
+  allowConsoleErrors: async ({ allowedConsole }, use) => {
+    await use((pattern) => void allowedConsole.push(pattern));
+  },
+
+  // Every test starts from a fresh stand-in and fails on any page error, console error or
+  // request the stand-in had to reject.
+  guard: [
+    async ({ page, allowedConsole: allowed }, use) => {
+      await standIn.reset();
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      });
+      await use();
+      const rejections = await standIn.rejections();
+      expect(problems, 'no uncaught error in the browser console').toEqual([]);
+      expect(rejections, 'every request had the form the services expect').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  seedStorage: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript((entries) => {
+        // only before the first start, so reloads in the test see what the app wrote
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+      }, Object.entries(values));
+    });
+  },
+
+  readStorage: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate(() => {
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i)!;
+          const text = localStorage.getItem(key)!;
+          try {
+            out[key] = JSON.parse(text);
+          } catch {
+            out[key] = text;
+          }
+        }
+        return out;
+      }),
+    );
+  },
+});
+
+/** Signs in through the stored record, as a previous sign-in leaves it. */
+export async function startSignedIn(
+  page: Page,
+  seedStorage: Fixtures['seedStorage'],
+  extra: StoredValues = {},
+): Promise<void> {
+  await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile, ...extra });
+  await page.goto('/');
+}
+
+/** Resolves when the page shows a toast with this text (toasts live in a shadow root). */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
+}

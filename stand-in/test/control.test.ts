@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { raw, useStandIn, WS } from './helpers';
+
+const LOGIN = `${WS}/login_mobapp.jsp`;
+const LOGIN_OK = `${LOGIN}?mobile=9876543210&passwd=1234`;
+
+describe('control API', () => {
+  const h = useStandIn();
+  const inject = (spec: Record<string, unknown>) => h.control('POST', 'inject', spec);
+
+  describe('injections', () => {
+    const modes: Array<{ spec: Record<string, unknown>; status: number; type: RegExp; body: string }> = [
+      { spec: { mode: 'error' }, status: 500, type: /^application\/json/, body: '{"error":"Internal Server Error"}' },
+      { spec: { mode: 'error-empty' }, status: 500, type: /^application\/json/, body: '' },
+      { spec: { mode: 'empty' }, status: 200, type: /^application\/json/, body: '' },
+      { spec: { mode: 'null' }, status: 200, type: /^application\/json/, body: 'null' },
+      { spec: { mode: 'text' }, status: 200, type: /^application\/json/, body: '"ERROR"' },
+      { spec: { mode: 'text', body: '' }, status: 200, type: /^application\/json/, body: '""' },
+      { spec: { mode: 'text', body: 'NODATA', status: 503 }, status: 503, type: /^application\/json/, body: '"NODATA"' },
+      { spec: { mode: 'not-json' }, status: 200, type: /^text\/html/, body: '<html>oops</html>' },
+    ];
+    for (const { spec, status, type, body } of modes) {
+      it(`answers ${JSON.stringify(spec)}`, async () => {
+        assert.equal((await inject({ path: LOGIN, ...spec })).status, 200);
+        const r = await h.get(LOGIN_OK);
+        assert.equal(r.status, status);
+        assert.match(r.headers['content-type'], type);
+        assert.equal(r.text, body);
+      });
+    }
+
+    it('drops the connection', async () => {
+      await inject({ path: LOGIN, mode: 'drop', times: 1 });
+      assert.equal(await raw(h.standIn.port, 'GET', LOGIN_OK), null);
+      assert.equal((await h.get(LOGIN_OK)).status, 200);
+    });
+
+    it('delays the normal answer', async () => {
+      await inject({ path: LOGIN, mode: 'slow', delayMs: 300 });
+      const started = Date.now();
+      const r = await h.get(LOGIN_OK);
+      assert.ok(Date.now() - started >= 290);
+      assert.deepEqual(r.json, { PASSWD: 'OK', MOBILE: '9876543210' });
+    });
+
+    it('counts down `times` and otherwise lasts until reset or clear', async () => {
+      await inject({ path: LOGIN, mode: 'error', times: 2 });
+      const statuses = [];
+      for (let i = 0; i < 3; i++) statuses.push((await h.get(LOGIN_OK)).status);
+      assert.deepEqual(statuses, [500, 500, 200]);
+
+      await inject({ path: LOGIN, mode: 'error' });
+      for (let i = 0; i < 3; i++) assert.equal((await h.get(LOGIN_OK)).status, 500);
+      await h.control('POST', 'reset');
+      assert.equal((await h.get(LOGIN_OK)).status, 200);
+
+      await inject({ path: LOGIN, mode: 'error' });
+      await h.control('POST', 'inject/clear');
+      assert.equal((await h.get(LOGIN_OK)).status, 200);
+    });
+
+    it('works on the report port and leaves other paths alone', async () => {
+      await inject({ path: '/api/index.php/telvo/uploadtheft', mode: 'null' });
+      const theft = await h.report('POST', '/api/index.php/telvo/uploadtheft', {
+        mobile: '9876543210',
+        remark: 'r',
+        image: 'data:image/png;base64,AAAA',
+      });
+      assert.equal(theft.text, 'null');
+      assert.equal((await h.get(LOGIN_OK)).status, 200);
+    });
+
+    it('still rejects malformed requests and only spends the injection on good ones', async () => {
+      await inject({ path: LOGIN, mode: 'error', times: 1 });
+      assert.equal((await h.get(`${LOGIN}?passwd=1234&mobile=9876543210`)).status, 400);
+      assert.equal((await h.get(LOGIN_OK)).status, 500);
+      assert.equal((await h.get(LOGIN_OK)).status, 200);
+    });
+
+    it('changes no state when the answer is replaced', async () => {
+      await inject({ path: `${WS}/check_gen_kno_otp_mob.jsp`, mode: 'error', times: 1 });
+      assert.equal((await h.get(`${WS}/check_gen_kno_otp_mob.jsp?mobile=9876543210`)).status, 500);
+      assert.equal((await h.control('GET', 'otp?mobile=9876543210')).status, 404);
+    });
+
+    it('refuses malformed injections', async () => {
+      for (const spec of [
+        { path: LOGIN, mode: 'explode' },
+        { path: 'login_mobapp.jsp', mode: 'error' },
+        { path: LOGIN, mode: 'slow', delayMs: -1 },
+        { path: LOGIN, mode: 'error', times: 0 },
+        { path: LOGIN, mode: 'text', body: 5 },
+        { path: LOGIN, mode: 'error', extra: true },
+      ]) {
+        assert.equal((await inject(spec)).status, 400, JSON.stringify(spec));
+      }
+      assert.equal((await h.get(LOGIN_OK)).status, 200);
+    });
+  });
+
+  describe('request log', () => {
+    it('records requests of both ports in arrival order, without control calls or preflights', async () => {
+      await h.get(`${WS}/getknolistmobapp.jsp?mobno=9876543210`);
+      await raw(h.standIn.port, 'OPTIONS', '/mobapi/generateDocketNo.php', { headers: { Origin: 'http://localhost:8100' } });
+      await h.post('/mobapi/generateDocketNo.php', { kno: '310100054321', complaint_type: '6', mobileno: '9876543210' });
+      await h.report('GET', '/api/index.php/telvo/feedback?bad');
+      await h.control('GET', 'rejections');
+      const log = (await h.control('GET', 'requests')).json;
+      assert.deepEqual(log, [
+        { method: 'GET', port: 'main', path: `${WS}/getknolistmobapp.jsp`, rawQuery: 'mobno=9876543210', body: null },
+        {
+          method: 'POST',
+          port: 'main',
+          path: '/mobapi/generateDocketNo.php',
+          rawQuery: '',
+          body: { kno: '310100054321', complaint_type: '6', mobileno: '9876543210' },
+        },
+        { method: 'GET', port: 'report', path: '/api/index.php/telvo/feedback', rawQuery: 'bad', body: null },
+      ]);
+
+      await h.control('POST', 'requests/clear');
+      assert.deepEqual((await h.control('GET', 'requests')).json, []);
+      // Clearing the log keeps the rejections.
+      assert.equal(((await h.control('GET', 'rejections')).json as unknown[]).length, 1);
+    });
+
+    it('reports the OTP of a number only once one was sent', async () => {
+      assert.equal((await h.control('GET', 'otp?mobile=9876543210')).status, 404);
+      await h.get(`${WS}/check_gen_kno_otp_mob.jsp?mobile=9876543210`);
+      assert.match((await h.control('GET', 'otp?mobile=9876543210')).text, /^\{"otp":"[0-9]{5}"\}$/);
+      await h.control('POST', 'reset');
+      assert.equal((await h.control('GET', 'otp?mobile=9876543210')).status, 404);
+    });
+  });
+
+  describe('reset', () => {
+    it('restores the seeded state and clears log, rejections and injections', async () => {
+      const kno = '210700012345';
+      await h.get(`${WS}/insertEBILLKno.jsp?kno=${kno}&mailid=x%40example.com&src=mob&ebill=Y`);
+      await h.get(`${WS}/updMobemailmobapp.jsp?user=&kno=${kno}&mobno=9876543210&emailid=x%40example.com`);
+      await h.get(`${WS}/MarkReadNotificationmobapp.jsp?kno=${kno}&notid=1042`);
+      await h.post('/mobapi/generateDocketNo.php', { kno: '310100054321', complaint_type: '1', mobileno: '9876543210' });
+      await h.get(`${WS}/getknolistmobapp.jsp?mobno=%zz`);
+      await inject({ path: `${WS}/checkEBILLKno.jsp`, mode: 'error' });
+
+      assert.equal((await h.control('POST', 'reset')).status, 200);
+
+      assert.deepEqual((await h.get(`${WS}/checkEBILLKno.jsp?kno=${kno}`)).json, { KNOEBILL: 'NODATA' });
+      const profile = (await h.get(`${WS}/getProfilemobapp_live.jsp?kno=${kno}`)).json as { KNOPROFILEDET: { email: string } };
+      assert.equal(profile.KNOPROFILEDET.email, 'rajesh.sharma@example.com');
+      const notes = (await h.get(`${WS}/getNotificationmobapp.jsp?mobno=9876543210`)).json as { NOTLIST: Array<{ notid: string; notstatus: string }> };
+      assert.equal(notes.NOTLIST.find((n) => n.notid === '1042')?.notstatus, 'UNREAD');
+      const dockets = (await h.get('/telvolum/pages/event/api/docketListbykno.php?kno=310100054321')).json as { dkt_exist_complete: unknown[] };
+      assert.equal(dockets.dkt_exist_complete.length, 1);
+      assert.deepEqual((await h.control('GET', 'rejections')).json, []);
+      const log = (await h.control('GET', 'requests')).json as unknown[];
+      assert.equal(log.length, 4);
+    });
+  });
+
+  describe('CORS', () => {
+    const origins: Array<[string, boolean]> = [
+      ['http://localhost:8100', true],
+      ['http://127.0.0.1:4200', true],
+      ['https://localhost', true],
+      ['http://localhost', true],
+      ['capacitor://localhost', true],
+      ['http://evil.example', false],
+      ['http://localhost.evil.example', false],
+      ['http://127.0.0.1.evil.example:4200', false],
+      ['null', false],
+    ];
+    for (const [origin, allowed] of origins) {
+      it(`${allowed ? 'reflects' : 'does not allow'} ${origin}`, async () => {
+        const preflight = await raw(h.standIn.port, 'OPTIONS', '/mobapi/generateDocketNo.php', {
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+        });
+        assert.equal(preflight?.status, 204);
+        const answer = await raw(h.standIn.reportPort, 'GET', '/api/index.php/telvo/feedback', { headers: { Origin: origin } });
+        for (const r of [preflight!, answer!]) {
+          assert.equal(r.headers['access-control-allow-origin'], allowed ? origin : undefined);
+        }
+        if (allowed) {
+          assert.match(preflight!.headers['access-control-allow-methods'], /GET, POST/);
+          assert.match(preflight!.headers['access-control-allow-headers'], /Content-Type/);
+        }
+      });
+    }
+  });
+});
