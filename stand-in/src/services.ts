@@ -582,7 +582,7 @@ const pages: Record<string, Route> = {
     },
     (_ctx, df) => {
       const area = areaByFranchise(df)![1];
-      const body = html`<div class="card"><form action="#" onsubmit="return false">
+      const body = html`<div class="card"><form>
 <p>New connection request — ${area.name} (${area.franchise})</p>
 <label for="n">Applicant name</label><input id="n" name="name">
 <label for="m">Mobile No.</label><input id="m" name="mobile" inputmode="tel" maxlength="10">

@@ -7,22 +7,22 @@ const LOGIN_OK = `${LOGIN}?mobile=9876543210&passwd=1234`;
 
 describe('control API', () => {
   const h = useStandIn();
-  const inject = (spec: Record<string, unknown>) => h.control('POST', 'inject', spec);
+  const inject = (setup: Record<string, unknown>) => h.control('POST', 'inject', setup);
 
   describe('injections', () => {
-    const modes: Array<{ spec: Record<string, unknown>; status: number; type: RegExp; body: string }> = [
-      { spec: { mode: 'error' }, status: 500, type: /^application\/json/, body: '{"error":"Internal Server Error"}' },
-      { spec: { mode: 'error-empty' }, status: 500, type: /^application\/json/, body: '' },
-      { spec: { mode: 'empty' }, status: 200, type: /^application\/json/, body: '' },
-      { spec: { mode: 'null' }, status: 200, type: /^application\/json/, body: 'null' },
-      { spec: { mode: 'text' }, status: 200, type: /^application\/json/, body: '"ERROR"' },
-      { spec: { mode: 'text', body: '' }, status: 200, type: /^application\/json/, body: '""' },
-      { spec: { mode: 'text', body: 'NODATA', status: 503 }, status: 503, type: /^application\/json/, body: '"NODATA"' },
-      { spec: { mode: 'not-json' }, status: 200, type: /^text\/html/, body: '<html>oops</html>' },
+    const modes: Array<{ setup: Record<string, unknown>; status: number; type: RegExp; body: string }> = [
+      { setup: { mode: 'error' }, status: 500, type: /^application\/json/, body: '{"error":"Internal Server Error"}' },
+      { setup: { mode: 'error-empty' }, status: 500, type: /^application\/json/, body: '' },
+      { setup: { mode: 'empty' }, status: 200, type: /^application\/json/, body: '' },
+      { setup: { mode: 'null' }, status: 200, type: /^application\/json/, body: 'null' },
+      { setup: { mode: 'text' }, status: 200, type: /^application\/json/, body: '"ERROR"' },
+      { setup: { mode: 'text', body: '' }, status: 200, type: /^application\/json/, body: '""' },
+      { setup: { mode: 'text', body: 'NODATA', status: 503 }, status: 503, type: /^application\/json/, body: '"NODATA"' },
+      { setup: { mode: 'not-json' }, status: 200, type: /^text\/html/, body: '<html>oops</html>' },
     ];
-    for (const { spec, status, type, body } of modes) {
-      it(`answers ${JSON.stringify(spec)}`, async () => {
-        assert.equal((await inject({ path: LOGIN, ...spec })).status, 200);
+    for (const { setup, status, type, body } of modes) {
+      it(`answers ${JSON.stringify(setup)}`, async () => {
+        assert.equal((await inject({ path: LOGIN, ...setup })).status, 200);
         const r = await h.get(LOGIN_OK);
         assert.equal(r.status, status);
         assert.match(r.headers['content-type'], type);
@@ -85,7 +85,7 @@ describe('control API', () => {
     });
 
     it('refuses malformed injections', async () => {
-      for (const spec of [
+      for (const setup of [
         { path: LOGIN, mode: 'explode' },
         { path: 'login_mobapp.jsp', mode: 'error' },
         { path: LOGIN, mode: 'slow', delayMs: -1 },
@@ -93,7 +93,7 @@ describe('control API', () => {
         { path: LOGIN, mode: 'text', body: 5 },
         { path: LOGIN, mode: 'error', extra: true },
       ]) {
-        assert.equal((await inject(spec)).status, 400, JSON.stringify(spec));
+        assert.equal((await inject(setup)).status, 400, JSON.stringify(setup));
       }
       assert.equal((await h.get(LOGIN_OK)).status, 200);
     });

@@ -1,0 +1,42 @@
+// The start bundle must stay small on a cheap phone: within the CLI's default error budget, and
+// free of libraries that only some pages use (they belong in those pages' lazy chunks).
+import fs from 'node:fs';
+
+const statsFile = process.argv[2] ?? 'dist/e2e/stats.json';
+const LIMIT = 1024 * 1024;
+const PAGE_ONLY = ['node_modules/swiper/', 'node_modules/chart.js/'];
+
+const stats = JSON.parse(fs.readFileSync(statsFile, 'utf8'));
+const [mainFile] = Object.entries(stats.outputs).find(([, out]) => out.entryPoint === 'src/main.ts') ?? [];
+if (!mainFile) throw new Error(`no main entry in ${statsFile}`);
+
+const initial = new Set([mainFile]);
+const queue = [mainFile];
+while (queue.length > 0) {
+  for (const link of stats.outputs[queue.pop()].imports) {
+    if (link.kind === 'import-statement' && !initial.has(link.path)) {
+      initial.add(link.path);
+      queue.push(link.path);
+    }
+  }
+}
+
+let bytes = 0;
+const misplaced = new Set();
+for (const file of initial) {
+  bytes += stats.outputs[file].bytes;
+  for (const input of Object.keys(stats.outputs[file].inputs)) {
+    const lib = PAGE_ONLY.find((prefix) => input.includes(prefix));
+    if (lib) misplaced.add(lib);
+  }
+}
+
+console.log(`start bundle scripts: ${(bytes / 1024).toFixed(1)} kB in ${initial.size} files`);
+if (misplaced.size > 0) {
+  console.error(`page-only libraries in the start bundle: ${[...misplaced].join(', ')}`);
+  process.exit(1);
+}
+if (bytes > LIMIT) {
+  console.error(`start bundle scripts exceed ${LIMIT / 1024} kB`);
+  process.exit(1);
+}
