@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+const HEADINGS = [
+  'The Data We Collect',
+  'Why Do We Collect Your Data',
+  'Who Can See Your Data',
+  'How Do We Protect Your Data',
+  'Age Limits',
+  'Contact Information of Data Controller',
+];
+
+const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** Hands an address to the app's router the way a tapped link does: no reload, no server. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+test.describe('privacy policy page', () => {
+  test('shows the whole policy, the same as the shipped document, while the device is offline', async ({
+    page,
+    context,
+    allowConsoleErrors,
+  }) => {
+    const shipped = await context.newPage();
+    await shipped.goto('/assets/privacy-policy%E2%80%93telvo-orvanta.html');
+    await expect(shipped).toHaveTitle('Privacy Policy – TELVO Orvanta');
+    const documentText = flat(await shipped.locator('article').innerText());
+    await shipped.close();
+
+    // Start on the empty placeholder page, so that nothing else asks the network for anything, and
+    // visit the policy once online: the page transition's code is fetched on the first transition.
+    await page.goto('/hindi');
+    await expect(page.locator('app-hindi ion-title')).toHaveText('hindi');
+    await openInApp(page, '/privacy-policy');
+    await expect(page.locator('app-privacy-policy h1')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-privacy-policy')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    // Chromium asks for the tab's favicon again on each address change; a web view has no tab.
+    // Its failure is the only one expected: every request of the page itself is caught below.
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/);
+    const offlineRequests: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith('data:') && !url.endsWith('/assets/icon/favicon.png')) offlineRequests.push(url);
+    });
+    await openInApp(page, '/privacy-policy');
+
+    const policy = page.locator('app-privacy-policy');
+    await expect(policy.locator('ion-title')).toHaveText('Privacy Policy');
+    await expect(policy.locator('h1')).toHaveText('PRIVACY POLICY');
+    await expect(policy.locator('h2')).toHaveText(HEADINGS);
+    await expect(policy.locator('.effective-date')).toHaveText('Effective Date: 5th April, 2022');
+    const last = policy.locator('section').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('address strong')).toHaveText('TELVO Lumeth');
+    await expect(last.locator('address')).toBeInViewport();
+    expect(flat(await policy.locator('article').innerText())).toBe(documentText);
+    expect(offlineRequests).toEqual([]);
+
+    await page.screenshot({ path: test.info().outputPath('offline.png') });
+  });
+
+  test('its back button, with no page before it, ends on the sign-in screen', async ({ page }) => {
+    await page.goto('/privacy-policy');
+    const back = page.locator('app-privacy-policy ion-back-button');
+    await expect(back).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('opened.png') });
+    await back.click();
+    await expect(page).toHaveURL(/\/eng\/login$/);
+    await expect(page.locator('app-privacy-policy')).toHaveCount(0);
+  });
+});
