@@ -1,10 +1,19 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonRouterLinkWithHref } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { flash } from 'ionicons/icons';
 import { UiModule } from '../../shared/ui.module';
+import { DigitsOnlyDirective } from './digits-only.directive';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { OtpModalPage } from './otp-modal.page';
+
+addIcons({ flash });
 
 @NgModule({
-  imports: [UiModule, LoginPageRoutingModule],
-  declarations: [LoginPage],
+  imports: [UiModule, IonRouterLinkWithHref, LoginPageRoutingModule],
+  declarations: [LoginPage, OtpModalPage, DigitsOnlyDirective],
+  // the carousel is made of the slide kit's own elements
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}
