@@ -1,0 +1,247 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, expect, expectToast, standIn, test } from '../fixtures';
+
+const PIN_ADDRESS = '/add_pwd_mobapp.jsp';
+const OTP_ADDRESS = '/check_gen_kno_otp_mob.jsp';
+
+// The franchise mail settings of the end-to-end build.
+const MAIL = { AMPW: 'care@ampw.example.in', SOPW: 'care@sopw.example.in', TOLX: 'care@tolx.example.in' };
+
+const tile = (page: Page, label: string) => page.locator('app-login button.tile', { hasText: label });
+const selector = (page: Page) => page.locator('ion-modal app-outage-information-modal');
+const radio = (page: Page, franchise: string) => selector(page).locator('ion-radio', { hasText: franchise });
+const proceed = (page: Page) => selector(page).locator('ion-button.proceed');
+
+/** Taps "Close" on the message, as a user does to reach what lies under it. */
+async function closeToast(page: Page, text: string): Promise<void> {
+  await expectToast(page, text);
+  const toast = page.locator('ion-toast').filter({ hasText: text }).last();
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toBeHidden();
+}
+
+async function openSelector(page: Page, label: string): Promise<Locator> {
+  await tile(page, label).click();
+  const modal = selector(page);
+  await expect(modal).toBeVisible();
+  return modal;
+}
+
+/** Addresses the app asked the browser to open outside it (mail links have no network request). */
+async function watchOutsideNavigations(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => opened.push(event.url));
+  await cdp.send('Page.enable');
+  return opened;
+}
+
+test.describe('PIN setting page', () => {
+  const pinPage = (page: Page) => page.locator('app-generate-pin');
+  const otpBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="OTP"] input');
+  const pinBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="mpin"] input, .box-row[formarrayname="mpin2"] input');
+  const countdown = (page: Page) => pinPage(page).locator('.countdown');
+  const resend = (page: Page) => pinPage(page).locator('ion-button', { hasText: 'Resend OTP' });
+  const back = (page: Page) => pinPage(page).locator('ion-back-button');
+  const submit = (page: Page) => pinPage(page).locator('ion-button', { hasText: 'Submit' });
+
+  async function fillBoxes(boxes: Locator, digits: string): Promise<void> {
+    for (let i = 0; i < digits.length; i++) await boxes.nth(i).fill(digits[i]);
+  }
+
+  test('sets a new PIN with the OTP and returns to the sign-in screen with the number', async ({ page, readStorage }) => {
+    await page.clock.install();
+    await page.goto('/eng/login');
+    const mobileField = page.locator('app-login input[data-field="mobile"]:visible');
+    await mobileField.fill(DEMO.mobile);
+    await page.locator('app-login button.new-pin:visible').click();
+    await page.locator('ion-alert button', { hasText: /^Agree$/ }).click();
+
+    await expect(page).toHaveURL(/\/eng\/generate-pin$/);
+    await expect(countdown(page)).toHaveText('01:59');
+    await expect(pinPage(page).locator('ion-title')).toHaveText('Generate PIN');
+    await expect(pinPage(page)).toContainText('Enter 5 digit OTP (5 अंकों का ओटीपी दर्ज करें)');
+    await expect(resend(page)).toHaveJSProperty('disabled', true);
+    await expect(back(page)).toHaveJSProperty('disabled', true);
+    // the side menu is off before sign-in, so its button does not show
+    await expect(pinPage(page).locator('ion-menu-button')).toBeHidden();
+    await expect(otpBoxes(page)).toHaveCount(5);
+    await expect(pinBoxes(page)).toHaveCount(8);
+    await expect(pinBoxes(page).first()).toHaveAttribute('type', 'password');
+    await expect(page.locator('.busy-indicator')).toBeHidden();
+    await page.screenshot({ path: '/tmp/pin-page.png' });
+
+    await page.clock.runFor(119_000);
+    await expect(countdown(page)).toHaveText('00:00');
+    await expect(resend(page)).toHaveJSProperty('disabled', false);
+    await expect(back(page)).toHaveJSProperty('disabled', false);
+
+    // typing runs through the OTP row, then through both PIN rows as one chain
+    const values = (boxes: Locator) => boxes.evaluateAll((all) => all.map((b) => (b as HTMLInputElement).value));
+    await otpBoxes(page).first().click();
+    await page.keyboard.type('12345');
+    expect(await values(otpBoxes(page))).toEqual(['1', '2', '3', '4', '5']);
+    await expect(otpBoxes(page).nth(4)).toBeFocused();
+    // only digits go into the PIN boxes, also the keypad's "*" and "#"
+    await pinBoxes(page).first().click();
+    for (const key of ['*', '#', 'a']) await page.keyboard.press(key);
+    await expect(pinBoxes(page).first()).toHaveValue('');
+    await page.keyboard.type('12341235');
+    expect(await values(pinBoxes(page))).toEqual(['1', '2', '3', '4', '1', '2', '3', '5']);
+    await page.screenshot({ path: '/tmp/pin-page-filled.png' });
+
+    await submit(page).click();
+    await closeToast(page, 'OTP not matched');
+    expect(await standIn.requestsTo(PIN_ADDRESS)).toEqual([]);
+
+    // a resend asks for a new OTP and empties only the OTP boxes
+    await resend(page).click();
+    await expect.poll(async () => (await standIn.requestsTo(OTP_ADDRESS)).length).toBe(2);
+    expect(await values(otpBoxes(page))).toEqual(['', '', '', '', '']);
+    expect(await values(pinBoxes(page))).toEqual(['1', '2', '3', '4', '1', '2', '3', '5']);
+    await expect(countdown(page)).toHaveText('00:00');
+    await otpBoxes(page).first().click();
+    await page.keyboard.press('x');
+    await expect(otpBoxes(page).first()).toHaveValue('');
+
+    const otp = await standIn.otp(DEMO.mobile);
+    const wrongOtp = String((Number(otp[0]) + 1) % 10) + otp.slice(1);
+    await fillBoxes(otpBoxes(page), wrongOtp);
+    await fillBoxes(pinBoxes(page), '43214321');
+    await submit(page).click();
+    await closeToast(page, 'INVALID OTP');
+    await expect(page).toHaveURL(/\/eng\/generate-pin$/);
+    expect((await readStorage())['mobilenum']).toBe(DEMO.mobile);
+
+    await fillBoxes(otpBoxes(page), otp);
+    await submit(page).click();
+    await expect(page).toHaveURL(/\/eng\/login$/);
+    await expect(mobileField).toHaveValue(DEMO.mobile);
+    const sent = await standIn.requestsTo(PIN_ADDRESS);
+    expect(sent.map((r) => r.rawQuery)).toEqual([
+      `mobile=${DEMO.mobile}&otp=${wrongOtp}&passwd=4321`,
+      `mobile=${DEMO.mobile}&otp=${otp}&passwd=4321`,
+    ]);
+  });
+});
+
+/**
+ * The stand-in's form page has no icon, so the browser's own icon request fails there; that
+ * failure, and no other, is expected once the app has handed over to the form.
+ */
+function expectOnlyIconMissing(page: Page, allowConsoleErrors: (pattern: RegExp) => void): string[] {
+  allowConsoleErrors(/Failed to load resource: the server responded with a status of 404/);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  return missing;
+}
+
+test.describe('area selector', () => {
+  test('offers the three areas in order and needs one of them', async ({ page }) => {
+    await page.goto('/eng/login');
+    const modal = await openSelector(page, 'Outage Information');
+    await expect(modal.locator('h2')).toHaveText('Select Your Location');
+    expect(await modal.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement).innerText))).toEqual([
+      'AMPW\n(Ambrel)',
+      'TOLX\n(Tolanne)',
+      'SOPW\n(Sorvik)',
+    ]);
+    await expect(modal.locator('ion-button')).toHaveText(['Cancel', 'Procced']);
+    await radio(page, 'TOLX').click();
+    await expect(radio(page, 'TOLX')).toHaveJSProperty('checked', true);
+    await page.waitForTimeout(400); // let the radio mark finish drawing for the picture
+    await page.screenshot({ path: '/tmp/area-selector.png' });
+
+    // Cancel closes and starts nothing
+    await modal.locator('ion-button.cancel').click();
+    await expect(modal).toBeHidden();
+
+    // no area: the selector closes, says so and opens nothing
+    await openSelector(page, 'Outage Information');
+    await proceed(page).click();
+    await closeToast(page, 'Please Select Company');
+    await expect(selector(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/eng\/login$/);
+
+    // a second tap on the chosen area clears it
+    await openSelector(page, 'Quick Payment');
+    await radio(page, 'AMPW').click();
+    await expect(radio(page, 'AMPW')).toHaveJSProperty('checked', true);
+    await radio(page, 'AMPW').click();
+    await expect(radio(page, 'AMPW')).toHaveJSProperty('checked', false);
+    await proceed(page).click();
+    await expectToast(page, 'Please Select Company');
+    await expect(page).toHaveURL(/\/eng\/login$/);
+  });
+
+  test('New Connection without an area stays open under the message', async ({ page, allowConsoleErrors }) => {
+    const missing = expectOnlyIconMissing(page, allowConsoleErrors);
+    await page.goto('/eng/login');
+    await openSelector(page, 'New Connection');
+    await proceed(page).click();
+    await closeToast(page, 'Please Select Company');
+    await expect(selector(page)).toBeVisible();
+    await radio(page, 'AMPW').click();
+    await proceed(page).click();
+    await expect(page).toHaveURL(/\/newconnection\/nc_online_add_request\.jsp\?mkr=ONLINE&df=AMPW$/);
+    await expect(page.locator('header p')).toHaveText('Ambrel (AMPW)');
+    expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
+  });
+
+  // tile, area chosen, what opens
+  const FORM = '/newconnection/nc_online_add_request.jsp';
+  const TILES: ReadonlyArray<[string, string, { path: string } | { mail: string } | { document: true }]> = [
+    ['Outage Information', 'AMPW', { path: '/eng/outage-info-before-login' }],
+    ['Quick Payment', 'TOLX', { path: '/eng/quick-pay-before-login' }],
+    ['Report Theft', 'SOPW', { path: '/eng/report-theft-before-login' }],
+    ['Payment Center', 'AMPW', { path: '/eng/payment-center' }],
+    ['Contact Us', 'TOLX', { path: '/eng/contact-us' }],
+    ['Feedback', 'SOPW', { path: '/eng/feedback' }],
+    ['Download', 'TOLX', { document: true }],
+    ['Email', 'AMPW', { mail: `mailto:${MAIL.AMPW}` }],
+    ['Email', 'TOLX', { mail: `mailto:${MAIL.TOLX}` }],
+    ['Email', 'SOPW', { mail: `mailto:${MAIL.SOPW}` }],
+    ['New Connection', 'TOLX', { path: `${FORM}?mkr=ONLINE&df=TOLX` }],
+    ['New Connection', 'SOPW', { path: `${FORM}?mkr=ONLINE&df=SOPW` }],
+  ];
+
+  for (const [label, franchise, opens] of TILES) {
+    const what = 'path' in opens ? opens.path : 'mail' in opens ? opens.mail : 'the document list';
+    test(`${label} with ${franchise} opens ${what}`, async ({ page, allowConsoleErrors }) => {
+      // the test browser has no mail program for the link
+      allowConsoleErrors(/Failed to launch 'mailto:/);
+      const missing = expectOnlyIconMissing(page, allowConsoleErrors);
+      const outside = await watchOutsideNavigations(page);
+      await page.goto('/eng/login');
+      await openSelector(page, label);
+      await radio(page, franchise).click();
+      await proceed(page).click();
+
+      if ('path' in opens) {
+        await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(opens.path);
+        await expect(selector(page)).toHaveCount(0);
+      } else if ('mail' in opens) {
+        await expect.poll(() => outside).toContain(opens.mail);
+        await expect(selector(page)).toHaveCount(0);
+        await expect(page).toHaveURL(/\/eng\/login$/);
+      } else {
+        await expect(page.locator('ion-modal.ag-modal-popup-2 app-download-document')).toBeAttached();
+        await expect(selector(page)).toHaveCount(0);
+      }
+      expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
+    });
+  }
+
+  test('speaks Hindi when Hindi is chosen', async ({ page, seedStorage }) => {
+    await seedStorage({ lang: 'hindi' });
+    await page.goto('/eng/login');
+    const modal = await openSelector(page, 'Feedback');
+    await expect(modal.locator('h2')).toHaveText('कृपया चुनें');
+    await expect(modal.locator('ion-button')).toHaveText(['बंद करे', 'आगे बढ़े']);
+    await expect(modal.locator('ion-radio')).toHaveText(['AMPW(Ambrel)', 'TOLX(Tolanne)', 'SOPW(Sorvik)']);
+    await page.waitForTimeout(500); // let the opening animation end for the picture
+    await page.screenshot({ path: '/tmp/area-selector-hindi.png' });
+  });
+});

@@ -1,0 +1,80 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { SettingsPageModule } from './settings.module';
+import { SettingsPage } from './settings.page';
+
+@Component({ template: '', standalone: true })
+class Blank {}
+
+describe('SettingsPage', () => {
+  let fixture: ComponentFixture<SettingsPage>;
+  let router: Router;
+
+  const rows = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('ion-item'));
+  const tap = async (title: string) => {
+    rows().find((row) => row.textContent!.trim() === title)!.click();
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      imports: [SettingsPageModule],
+      providers: [
+        provideRouter([
+          { path: 'eng/settings', component: Blank },
+          { path: 'eng/login', component: Blank },
+        ]),
+        provideIonicAngular(),
+      ],
+    });
+    router = TestBed.inject(Router);
+    await router.navigateByUrl('/eng/settings');
+    fixture = TestBed.createComponent(SettingsPage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows the title, a back button to the dashboard, the five entries in order and the tab bar', () => {
+    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Settings');
+    const back = fixture.nativeElement.querySelector('ion-buttons[slot="start"] ion-back-button');
+    expect(back.defaultHref).toBe('/eng/dashboard');
+    expect(rows().map((row) => row.textContent!.trim())).toEqual([
+      'Change Language',
+      'Something New',
+      'Share with Friends',
+      'Rate Us',
+      'Logout',
+    ]);
+    expect(fixture.nativeElement.querySelector('app-footer ion-footer')).not.toBeNull();
+  });
+
+  it.each([
+    ['Change Language', '/eng/language'],
+    ['Something New', '/eng/something-new'],
+    ['Share with Friends', '/eng/share-friens'],
+    ['Rate Us', '/eng/rate-us'],
+  ])('"%s" goes forward to %s, which no route serves: the page stays, with no uncaught error', async (title, path) => {
+    // an uncaught rejection or router error ends up in the console
+    const errors = vi.spyOn(console, 'error');
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
+    try {
+      await tap(title);
+      expect(forward).toHaveBeenCalledExactlyOnceWith(path);
+      expect(router.url).toBe('/eng/settings');
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('"Logout" goes forward to the sign-in path', async () => {
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
+    await tap('Logout');
+    expect(forward).toHaveBeenCalledExactlyOnceWith('/eng/login');
+    expect(router.url).toBe('/eng/login');
+  });
+});
