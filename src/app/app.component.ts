@@ -3,18 +3,29 @@ import { MenuController, ModalController, NavController, Platform } from './shel
 import type { ConnectionStatus } from '@capacitor/network';
 import { addIcons } from 'ionicons';
 import {
-  arrowUndoCircle,
-  card,
-  cash,
-  documentText,
-  flashOff,
-  logOut,
-  mailUnread,
-  people,
+  arrowUndoCircleOutline,
+  arrowUndoCircleSharp,
+  cardOutline,
+  cardSharp,
+  cashOutline,
+  cashSharp,
+  documentTextOutline,
+  documentTextSharp,
+  flashOffOutline,
+  flashOffSharp,
+  logOutOutline,
+  logOutSharp,
+  mailUnreadOutline,
+  mailUnreadSharp,
+  peopleOutline,
+  peopleSharp,
   person,
-  personCircle,
-  speedometer,
-  sync,
+  personOutline,
+  personSharp,
+  speedometerOutline,
+  speedometerSharp,
+  syncOutline,
+  syncSharp,
 } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
 import { emptyProfileAnswer } from './_interfaces/records';
@@ -38,19 +49,31 @@ import {
   MenuEntry,
 } from './menu';
 
+// menu icons: outline style on iOS, sharp style on Android
 addIcons({
-  speedometer,
   person,
-  'person-circle': personCircle,
-  'arrow-undo-circle': arrowUndoCircle,
-  card,
-  'document-text': documentText,
-  'mail-unread': mailUnread,
-  cash,
-  'flash-off': flashOff,
-  people,
-  sync,
-  'log-out': logOut,
+  'speedometer-outline': speedometerOutline,
+  'speedometer-sharp': speedometerSharp,
+  'person-outline': personOutline,
+  'person-sharp': personSharp,
+  'arrow-undo-circle-outline': arrowUndoCircleOutline,
+  'arrow-undo-circle-sharp': arrowUndoCircleSharp,
+  'card-outline': cardOutline,
+  'card-sharp': cardSharp,
+  'document-text-outline': documentTextOutline,
+  'document-text-sharp': documentTextSharp,
+  'mail-unread-outline': mailUnreadOutline,
+  'mail-unread-sharp': mailUnreadSharp,
+  'cash-outline': cashOutline,
+  'cash-sharp': cashSharp,
+  'flash-off-outline': flashOffOutline,
+  'flash-off-sharp': flashOffSharp,
+  'people-outline': peopleOutline,
+  'people-sharp': peopleSharp,
+  'sync-outline': syncOutline,
+  'sync-sharp': syncSharp,
+  'log-out-outline': logOutOutline,
+  'log-out-sharp': logOutSharp,
 });
 
 export const OFFLINE_MESSAGE = 'No internet connection. (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
@@ -151,7 +174,9 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     this.profileService._getprofile(valueQuery(number)).subscribe({
       next: (answer) => {
         // a late answer for a number no longer selected must not rename the header
-        if (answer !== null && this.knoNo === number) this.profileDetails = answer;
+        if (this.knoNo !== number) return;
+        // an empty answer must not leave the previous consumer's name beside this number
+        this.profileDetails = answer ?? emptyProfileAnswer();
       },
       error: () => undefined, // the network toast has been shown; keep the name shown
     });

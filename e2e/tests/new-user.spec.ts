@@ -1,0 +1,38 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, expect, standIn, test } from '../fixtures';
+
+const signIn = (page: Page) => page.locator('app-login');
+const mobileField = (page: Page) => signIn(page).locator('input[data-field="mobile"]:visible');
+const pinBoxes = (page: Page) => signIn(page).locator('input[data-box]:visible');
+const pinPage = (page: Page) => page.locator('app-generate-pin');
+
+async function typeInto(boxes: Locator, digits: string): Promise<void> {
+  await boxes.first().click();
+  await boxes.page().keyboard.type(digits);
+}
+
+test('a new user asks for an OTP, sets a PIN and signs in with it', async ({ page, readStorage }) => {
+  await page.goto('/');
+  await expect(mobileField(page)).toBeFocused();
+  await page.keyboard.type(DEMO.mobile);
+  await signIn(page).locator('button.new-pin:visible').click();
+  await page.locator('ion-alert button', { hasText: /^Agree$/ }).click();
+
+  await expect(page).toHaveURL(/\/eng\/generate-pin$/);
+  const otp = await standIn.otp(DEMO.mobile);
+  await typeInto(pinPage(page).locator('.box-row[formarrayname="OTP"] input'), otp);
+  await typeInto(pinPage(page).locator('.box-row[formarrayname="mpin"] input'), '5678');
+  await page.keyboard.type('5678');
+  await pinPage(page).locator('ion-button', { hasText: 'Submit' }).click();
+
+  await expect(page).toHaveURL(/\/eng\/login$/);
+  await expect(mobileField(page)).toHaveValue(DEMO.mobile);
+  await typeInto(pinBoxes(page), '5678');
+
+  await expect(page).toHaveURL(/\/eng\/dashboard$/);
+  const logins = await standIn.requestsTo('/login_mobapp.jsp');
+  expect(logins.map((r) => r.rawQuery)).toEqual([`mobile=${DEMO.mobile}&passwd=5678`]);
+  const stored = await readStorage();
+  expect(stored['accessToken']).toMatchObject({ PASSWD: 'OK' });
+  expect(stored['num']).toBe(DEMO.mobile);
+});

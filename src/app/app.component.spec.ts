@@ -1,0 +1,390 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import type { ConnectionStatus } from '@capacitor/network';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { DataService } from './_services/data.service';
+import { DefaultService } from './_services/default.service';
+import { DeviceService } from './_services/device.service';
+import { NetworkService } from './_services/network.service';
+import { ProfileService } from './_services/profile.service';
+import { LoaderService } from './_services/loader.service';
+import { WebViewService } from './_services/web-view.service';
+import { WINDOW } from './_services/window';
+import {
+  AppComponent,
+  EXIT_MESSAGE,
+  OFFLINE_MESSAGE,
+  RECONNECTED_MESSAGE,
+  START_OFFLINE_MESSAGE,
+} from './app.component';
+import { ChangeLanguagePage } from './english/change-language/change-language.page';
+import { IonIcon, MenuController, ModalController, NavController, Platform } from './shell/ionic-shell';
+
+const ENGLISH_TITLES = [
+  'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
+  'Quick Pay', 'Report Theft', 'Contact Us', 'Change language', 'Logout',
+];
+const HINDI_TITLES = [
+  'डैशबोर्ड', 'मेरी प्रोफाइल', 'उपभोग की जानकारी', 'भुगतान की जानकारी', 'बिल देखे / भरे', 'ई-मेल बिल',
+  'शीघ्र भुगतान', 'चोरी सूचना', 'संपर्क करें', 'भाषा बदलें', 'लॉग आउट',
+];
+const URLS = [
+  '/eng/dashboard', '/eng/my-profile', '/eng/usages-history', '/eng/payment-history', '/eng/viewpaybill',
+  '/eng/email-bill', '/eng/quick-pay-before-login', '/eng/report-theft', '/eng/contact-us',
+];
+
+const KNO_A = '210700012345';
+const KNO_B = '310100054321';
+
+// jsdom has no media queries; the split pane asks whether the screen is wide
+function stubMatchMedia(): void {
+  if (typeof window.matchMedia === 'function') return;
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+describe('AppComponent', () => {
+  beforeAll(stubMatchMedia);
+  let fixture: ComponentFixture<AppComponent>;
+  let networkState: BehaviorSubject<ConnectionStatus | null>;
+  let currentStatus: ReturnType<typeof vi.fn>;
+  let profileAnswers: Map<string, Subject<unknown>[]>;
+  let getprofile: ReturnType<typeof vi.fn>;
+  let helper: { toast: ReturnType<typeof vi.fn>; toastNework: ReturnType<typeof vi.fn>; presentToast: ReturnType<typeof vi.fn> };
+  let device: { setDefaultStatusBar: ReturnType<typeof vi.fn>; hideStartScreen: ReturnType<typeof vi.fn>; exitApp: ReturnType<typeof vi.fn> };
+  let backButton: Subject<unknown>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let menu: { toggle: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn> };
+  let modalCtrl: { create: ReturnType<typeof vi.fn> };
+  let reload: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 19, 15, 5, 30));
+    localStorage.clear();
+
+    networkState = new BehaviorSubject<ConnectionStatus | null>(null);
+    currentStatus = vi.fn().mockResolvedValue({ connected: true, connectionType: 'wifi' });
+    profileAnswers = new Map();
+    getprofile = vi.fn((query: string) => {
+      const answer = new Subject<unknown>();
+      profileAnswers.set(query, [...(profileAnswers.get(query) ?? []), answer]);
+      return answer.asObservable();
+    });
+    helper = { toast: vi.fn(), toastNework: vi.fn(), presentToast: vi.fn().mockResolvedValue(undefined) };
+    device = { setDefaultStatusBar: vi.fn(), hideStartScreen: vi.fn(), exitApp: vi.fn() };
+    backButton = new Subject();
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
+    menu = { toggle: vi.fn().mockResolvedValue(true) };
+    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modalCtrl = { create: vi.fn().mockResolvedValue(modal) };
+
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonIcon],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideRouter([]),
+        { provide: WINDOW, useValue: window },
+        {
+          provide: NetworkService,
+          useValue: { getStatusChangeMsg: () => networkState.asObservable(), logCurrentNetworkStatus: currentStatus },
+        },
+        { provide: ProfileService, useValue: { _getprofile: getprofile } },
+        { provide: DefaultService, useValue: helper },
+        { provide: DeviceService, useValue: device },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton } },
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: ModalController, useValue: modalCtrl },
+      ],
+    });
+    reload = vi.spyOn(TestBed.inject(WebViewService), 'reload').mockImplementation(() => undefined) as never;
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+  });
+
+  function start(lang?: string): HTMLElement {
+    if (lang !== undefined) localStorage.setItem('lang', lang);
+    fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const text = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent ?? '';
+  const titles = () =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-item')).map((item) =>
+      item.textContent?.trim(),
+    );
+  const entry = (title: string) =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-menu ion-item')).find(
+      (item) => item.textContent?.trim() === title,
+    )!;
+  const select = (kno: string) => {
+    TestBed.inject(DataService).setKnoNumber(kno);
+    fixture.detectChanges();
+  };
+  const answer = (kno: string, value: unknown, call = 0) => {
+    profileAnswers.get(kno)![call].next(value);
+    fixture.detectChanges();
+  };
+
+  describe('menu language', () => {
+    it.each([
+      ['"eng"', ENGLISH_TITLES],
+      ['"hindi"', HINDI_TITLES],
+      [undefined, ENGLISH_TITLES],
+      ['"french"', ENGLISH_TITLES],
+      ['not json', ENGLISH_TITLES],
+    ])('stored lang %s shows its eleven titles in order', (lang, expected) => {
+      start(lang);
+      expect(titles()).toEqual(expected);
+    });
+
+    it('reads the language once, at start', () => {
+      start('"eng"');
+      localStorage.setItem('lang', '"hindi"');
+      fixture.detectChanges();
+      expect(titles()).toEqual(ENGLISH_TITLES);
+    });
+  });
+
+  describe('menu header', () => {
+    it('starts with an empty name, "KNO. " alone and fetches nothing', () => {
+      start();
+      expect(text('.menu-name')).toBe('');
+      expect(text('.menu-kno')).toBe('KNO. ');
+      expect(getprofile).not.toHaveBeenCalled();
+    });
+
+    it('shows the last start time as "dd-MMM-yyyy HH:mm a", hour not converted', () => {
+      start();
+      expect(text('.menu-last-login')).toBe('Last Login : 19-Dec-2026 15:05 PM');
+    });
+
+    it('shows a selected number at once, then the name from its profile', () => {
+      start();
+      select(KNO_A);
+      expect(getprofile).toHaveBeenCalledExactlyOnceWith(KNO_A);
+      expect(text('.menu-kno')).toBe(`KNO. ${KNO_A}`);
+      expect(text('.menu-name')).toBe('');
+      answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR', lkno: KNO_A }, STATUS: 'OK' });
+      expect(text('.menu-name')).toBe('RAMESH KUMAR');
+    });
+
+    it.each([
+      ['NODATA in place of the record', { KNOPROFILEDET: 'NODATA' }],
+      ['a record without a name', { KNOPROFILEDET: { lkno: KNO_B } }],
+      ['a name that is not a text', { KNOPROFILEDET: { name: { first: 'X' } } }],
+      ['null', null],
+      ['the empty text', ''],
+      ['a bare text', 'Service unavailable'],
+      ['a list', [{ name: 'X' }]],
+    ])('an answer with %s leaves the name empty, not the previous consumer\'s', (_, value) => {
+      start();
+      select(KNO_A);
+      answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
+      select(KNO_B);
+      answer(KNO_B, value);
+      expect(text('.menu-name')).toBe('');
+      expect(text('.menu-kno')).toBe(`KNO. ${KNO_B}`);
+      expect(text('.menu-header')).not.toContain('[object Object]');
+    });
+
+    it('ignores a late answer for a number that is no longer selected', () => {
+      start();
+      select(KNO_A);
+      select(KNO_B);
+      answer(KNO_A, { KNOPROFILEDET: { name: 'OLD OWNER' } });
+      expect(text('.menu-name')).toBe('');
+      answer(KNO_B, { KNOPROFILEDET: { name: 'NEW OWNER' } });
+      expect(text('.menu-name')).toBe('NEW OWNER');
+      expect(text('.menu-kno')).toBe(`KNO. ${KNO_B}`);
+    });
+
+    it('fetches the same number again when it is published again', () => {
+      start();
+      select(KNO_A);
+      select(KNO_A);
+      expect(getprofile).toHaveBeenCalledTimes(2);
+      answer(KNO_A, { KNOPROFILEDET: { name: 'SECOND' } }, 1);
+      expect(text('.menu-name')).toBe('SECOND');
+    });
+
+    it('keeps the name it showed when a fetch fails', () => {
+      start();
+      select(KNO_A);
+      answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
+      select(KNO_A);
+      profileAnswers.get(KNO_A)![1].error(new Error('offline'));
+      fixture.detectChanges();
+      expect(text('.menu-name')).toBe('RAMESH KUMAR');
+    });
+  });
+
+  describe('network warnings', () => {
+    const publish = (connected: boolean) =>
+      networkState.next({ connected, connectionType: connected ? 'wifi' : 'none' });
+
+    it('warns on every loss and says "Reconnected" once on the next connection', () => {
+      start();
+      publish(false);
+      publish(false);
+      publish(true);
+      publish(true);
+      expect(helper.toast.mock.calls).toEqual([[OFFLINE_MESSAGE], [OFFLINE_MESSAGE], [RECONNECTED_MESSAGE]]);
+    });
+
+    it('says nothing for a connection without an earlier loss', () => {
+      start();
+      publish(true);
+      expect(helper.toast).not.toHaveBeenCalled();
+    });
+
+    it('checks the connection 1000 ms after start and warns only when there is none', async () => {
+      currentStatus.mockResolvedValue({ connected: false, connectionType: 'none' });
+      start();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(currentStatus).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(helper.toastNework).toHaveBeenCalledExactlyOnceWith(START_OFFLINE_MESSAGE);
+      // the start-up check is no loss: a later connection is not "Reconnected"
+      publish(true);
+      expect(helper.toast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['connected', () => currentStatus.mockResolvedValue({ connected: true, connectionType: 'wifi' })],
+      ['the device cannot tell', () => currentStatus.mockRejectedValue(new Error('not implemented'))],
+    ])('shows nothing at the start-up check when %s', async (_, arrange) => {
+      arrange();
+      start();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(currentStatus).toHaveBeenCalledTimes(1);
+      expect(helper.toastNework).not.toHaveBeenCalled();
+      expect(helper.toast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('start-up', () => {
+    it('sets the status bar and hides the start screen once the platform is ready', async () => {
+      start();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(device.setDefaultStatusBar).toHaveBeenCalledTimes(1);
+      expect(device.hideStartScreen).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('back button', () => {
+    it('asks to tap again, exits on a second press within 3000 ms', () => {
+      start();
+      backButton.next({});
+      expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith('', EXIT_MESSAGE, 3000);
+      expect(device.exitApp).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(2999);
+      backButton.next({});
+      expect(device.exitApp).toHaveBeenCalledTimes(1);
+      expect(helper.presentToast).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks again when the second press comes after 3000 ms', () => {
+      start();
+      backButton.next({});
+      vi.advanceTimersByTime(3000);
+      backButton.next({});
+      expect(helper.presentToast).toHaveBeenCalledTimes(2);
+      expect(device.exitApp).not.toHaveBeenCalled();
+    });
+
+    it('stops listening when the component ends', () => {
+      start();
+      fixture.destroy();
+      backButton.next({});
+      backButton.next({});
+      expect(helper.presentToast).not.toHaveBeenCalled();
+      expect(device.exitApp).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('menu entries', () => {
+    const cases = [
+      ...ENGLISH_TITLES.slice(0, 9).map((title, i) => ['"eng"', title, URLS[i]]),
+      ...HINDI_TITLES.slice(0, 9).map((title, i) => ['"hindi"', title, URLS[i]]),
+    ];
+
+    it.each(cases)('with lang %s, "%s" opens %s as the new root and signs nobody out', (lang, title, url) => {
+      localStorage.setItem('accessToken', JSON.stringify({ PASSWD: 'OK' }));
+      start(lang);
+      entry(title).click();
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(url);
+      expect(localStorage.getItem('accessToken')).not.toBeNull();
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['"eng"', 'Logout'],
+      ['"hindi"', 'लॉग आउट'],
+    ])('with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page', (lang, title) => {
+      localStorage.setItem('accessToken', JSON.stringify({ PASSWD: 'OK' }));
+      localStorage.setItem('num', JSON.stringify('9876543210'));
+      start(lang);
+      entry(title).click();
+      expect(localStorage.getItem('accessToken')).toBeNull();
+      expect(localStorage.getItem('num')).toBeNull();
+      expect(localStorage.getItem('lang')).toBe(lang);
+      expect(reload).toHaveBeenCalledExactlyOnceWith('/eng/login');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['"eng"', 'Change language'],
+      ['"hindi"', 'भाषा बदलें'],
+    ])('with lang %s, "%s" opens the language modal and does not navigate', async (lang, title) => {
+      vi.useRealTimers(); // the modal's page loads on demand
+      start(lang);
+      entry(title).click();
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+      expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        component: ChangeLanguagePage,
+        cssClass: 'ag-modal-popup',
+      });
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('"Privacy Policy" closes the menu and opens the policy on top of the stack', () => {
+      start();
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.menu-footer button')!.click();
+      expect(menu.toggle).toHaveBeenCalledTimes(1);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/privacy-policy');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('busy indicator', () => {
+    it('covers the screen with "Loading..." while requests run', () => {
+      start();
+      expect(text('.busy-indicator')).toBe('');
+      TestBed.inject(LoaderService).show();
+      fixture.detectChanges();
+      expect(text('.busy-indicator').trim()).toBe('Loading...');
+      TestBed.inject(LoaderService).hide();
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('.busy-indicator')).toBeNull();
+    });
+  });
+});
