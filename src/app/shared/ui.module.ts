@@ -28,6 +28,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { DigitsOnlyDirective } from './digits-only.directive';
 
 const PARTS = [
   CommonModule,
@@ -59,6 +60,6 @@ const PARTS = [
   IonToolbar,
 ];
 
-/** The UI kit's building blocks that most pages use; a page module imports this once. */
-@NgModule({ imports: PARTS, exports: PARTS })
+/** The UI kit's building blocks that most pages use, and the digits-only box filter. */
+@NgModule({ imports: PARTS, declarations: [DigitsOnlyDirective], exports: [...PARTS, DigitsOnlyDirective] })
 export class UiModule {}

@@ -8,7 +8,6 @@ import { DefaultService } from '../../_services/default.service';
 import { LoginAllService } from '../../_services/login-all.service';
 import { createPinQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
-import { refuseNonDigitInput, refuseNonDigitKey } from './digits-only';
 
 type Box = ElementRef<HTMLInputElement> | undefined;
 
@@ -43,9 +42,6 @@ export class GeneratePinPage implements OnInit, OnDestroy {
   @ViewChild('passcode6') passcode6: Box;
   @ViewChild('passcode7') passcode7: Box;
   @ViewChild('passcode8') passcode8: Box;
-
-  readonly refuseNonDigitKey = refuseNonDigitKey;
-  readonly refuseNonDigitInput = refuseNonDigitInput;
 
   private readonly subscriptions = new Subscription();
 

@@ -3,7 +3,6 @@ import { IonRouterLinkWithHref } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { flash } from 'ionicons/icons';
 import { UiModule } from '../../shared/ui.module';
-import { DigitsOnlyDirective } from './digits-only.directive';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { OtpModalPage } from './otp-modal.page';
@@ -12,7 +11,7 @@ addIcons({ flash });
 
 @NgModule({
   imports: [UiModule, IonRouterLinkWithHref, LoginPageRoutingModule],
-  declarations: [LoginPage, OtpModalPage, DigitsOnlyDirective],
+  declarations: [LoginPage, OtpModalPage],
   // the carousel is made of the slide kit's own elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
