@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { DefaultService } from './default.service';
 
 export const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
@@ -11,11 +11,14 @@ export class ErrorInterceptor implements HttpInterceptor {
   constructor(private readonly helper: DefaultService) {}
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    // tap, not catchError: catchError lets go of the inner request before the caller sees the
+    // failure, which would start the busy indicator's hide timer ahead of the caller's handler
     return next.handle(req).pipe(
-      catchError((failure: unknown) => {
-        const body = failure instanceof HttpErrorResponse ? failure.error : failure;
-        if (body !== null && body !== undefined) this.helper.toast(NETWORK_TOAST);
-        return throwError(() => failure);
+      tap({
+        error: (failure: unknown) => {
+          const body = failure instanceof HttpErrorResponse ? failure.error : failure;
+          if (body !== null && body !== undefined) this.helper.toast(NETWORK_TOAST);
+        },
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { GEN_OTP_API, GEN_PIN_API, LOGIN_API } from '../_configs/endpoints';
 import { Answer } from './answers';
 
@@ -29,11 +29,16 @@ export class LoginAllService {
     return this.send(LOGIN_API + q);
   }
 
+  // Not catchError: it lets go of the request before the caller sees the failure, so the busy
+  // indicator's hide timer would start ahead of the caller's handler.
   private send(address: string): Observable<Answer> {
-    return this.http.get<Answer>(address).pipe(
-      catchError((failure: unknown) =>
-        throwError(() => new SensitiveRequestError(failure instanceof HttpErrorResponse ? failure.status : 0)),
-      ),
+    return new Observable<Answer>((caller) =>
+      this.http.get<Answer>(address).subscribe({
+        next: (answer) => caller.next(answer),
+        error: (failure: unknown) =>
+          caller.error(new SensitiveRequestError(failure instanceof HttpErrorResponse ? failure.status : 0)),
+        complete: () => caller.complete(),
+      }),
     );
   }
 }

@@ -1,0 +1,76 @@
+import { environment } from '../../environments/environment';
+import { AREAS, getAreaByCode, getAreaByKno, isAreaCode } from './areas';
+
+const PAY = `${environment.paymentHost}/qorvapay`;
+
+describe('area table', () => {
+  it('lists the areas in picker order', () => {
+    expect(AREAS.map((a) => a.code)).toEqual(['2107', '3101', '2102']);
+  });
+
+  it.each([
+    {
+      code: '2107', name: 'Ambrel', label: ['AMPW', '(Ambrel)'], franchiseCode: 'AMPW', theftCompany: 'AMPW',
+      franchiseWord: 'ampw', paymentPage: `${PAY}/ampw/bdreq.php`, documentCompany: 'MIRACO',
+      feedbackDf: '2107', mail: environment.franchiseMail.AMPW,
+    },
+    {
+      code: '3101', name: 'Tolanne', label: ['TOLX', '(Tolanne)'], franchiseCode: 'TOLX', theftCompany: 'ToLX',
+      franchiseWord: 'tolx', paymentPage: `${PAY}/tolx/bdreq.php`, documentCompany: 'TESSCO',
+      feedbackDf: '3101', mail: environment.franchiseMail.TOLX,
+    },
+    {
+      code: '2102', name: 'Sorvik', label: ['SOPW', '(Sorvik)'], franchiseCode: 'SOPW', theftCompany: 'SOPW',
+      franchiseWord: 'sopw', paymentPage: `${PAY}/sopw/bdreq.php`, documentCompany: 'MIRACO',
+      feedbackDf: '2102', mail: environment.franchiseMail.SOPW,
+    },
+  ])('area $code ($name): theft company $theftCompany, documents $documentCompany', (row) => {
+    expect(getAreaByCode(row.code)).toEqual(row);
+  });
+
+  describe('getAreaByCode', () => {
+    it.each([
+      ['an unknown code', '2101'],
+      ['a code with a blank', ' 2107'],
+      ['a longer text', '21070'],
+      ['a KNO', '210700012345'],
+      ['the empty text', ''],
+      ['the code as a number', 2107],
+      ['the empty record', {}],
+      ['undefined', undefined],
+      ['null', null],
+    ])('finds no row for %s', (_name, code) => {
+      expect(getAreaByCode(code)).toBeUndefined();
+      expect(isAreaCode(code)).toBe(false);
+    });
+
+    it.each(['2107', '3101', '2102'])('%s is an area code', (code) => {
+      expect(isAreaCode(code)).toBe(true);
+    });
+  });
+
+  describe('getAreaByKno', () => {
+    it.each([
+      ['210700012345', '2107'],
+      ['310100054321', '3101'],
+      ['210200067890', '2102'],
+      ['2102', '2102'],
+      ['21029', '2102'],
+    ])('%s belongs to area %s', (kno, code) => {
+      expect(getAreaByKno(kno)?.code).toBe(code);
+    });
+
+    it.each([
+      ['an unknown prefix', '999900012345'],
+      ['a prefix of another kind', '210100012345'],
+      ['a text shorter than four', '210'],
+      ['the empty text', ''],
+      ['the empty record (none selected)', {}],
+      ['a number', 210700012345],
+      ['undefined', undefined],
+      ['null', null],
+    ])('finds no row for %s', (_name, kno) => {
+      expect(getAreaByKno(kno)).toBeUndefined();
+    });
+  });
+});
