@@ -90,8 +90,9 @@ export const EXIT_WINDOW = 3000;
   standalone: false,
 })
 export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
-  readonly appPages = APP_PAGES;
-  readonly appPagesHindi = APP_PAGES_HINDI;
+  // copied: a bare imported binding as a field value reads undefined in the test bundler
+  readonly appPages: readonly MenuEntry[] = [...APP_PAGES];
+  readonly appPagesHindi: readonly MenuEntry[] = [...APP_PAGES_HINDI];
   /** Time of this start or full reload. */
   readonly lastLog = new Date();
   counter = 0;

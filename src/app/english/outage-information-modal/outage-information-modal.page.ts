@@ -55,7 +55,8 @@ export class OutageInformationModalPage implements OnInit {
   isHindi = false;
   Defaultlang = true;
 
-  readonly areas: readonly Area[] = AREAS;
+  // copied: a bare imported binding as a field value reads undefined in the test bundler
+  readonly areas: readonly Area[] = [...AREAS];
   OutageinfoForm!: FormGroup<{ dfcode: FormControl<string | null> }>;
 
   /** One "Procced" per flag; only the one whose flag is set shows. */
