@@ -8,7 +8,10 @@ export interface LanguageFlags {
 
 /** Which language block a page shows: "eng", "hindi", or the English default when unset. */
 export function readLanguageFlags(storage: StorageService): LanguageFlags {
-  const lang = storage.get(STORAGE_KEYS.lang);
+  return languageFlags(storage.get(STORAGE_KEYS.lang));
+}
+
+export function languageFlags(lang: unknown): LanguageFlags {
   if (lang === 'eng') return { isEng: true, isHindi: false, Defaultlang: false };
   if (lang === 'hindi') return { isEng: false, isHindi: true, Defaultlang: false };
   return { isEng: false, isHindi: false, Defaultlang: true };

@@ -10,6 +10,7 @@ import { Answer, member, textMember } from '../../_services/answers';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { LoginAllService } from '../../_services/login-all.service';
+import { languageFlags } from '../../_services/language';
 import { loginQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { WebViewService } from '../../_services/web-view.service';
@@ -34,6 +35,14 @@ export const INITIAL_FOCUS_DELAY = 500;
 export const SUBMIT_LOCK = 5000;
 export const CLEAR_PIN_DELAY = 200;
 const PIN_BOXES = 4;
+
+/** The texts of a language block of the sign-in form. */
+export interface SignInTexts {
+  placeholder: string;
+  message: string;
+  newPin: string;
+  pin: string;
+}
 
 export interface ServiceTile {
   linkIcon: string;
@@ -117,6 +126,20 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     pagination: { clickable: true },
   };
 
+  readonly pinBoxes = [1, 2, 3, 4];
+  readonly englishTexts: SignInTexts = {
+    placeholder: 'Mobile No.',
+    message: 'Enter valid mobile no.',
+    newPin: 'NEW PIN',
+    pin: 'PIN',
+  };
+  readonly hindiTexts: SignInTexts = {
+    placeholder: 'मोबाइल नंबर.',
+    message: 'वैध मोबाइल नंबर दर्ज करें.',
+    newPin: 'नया पिन',
+    pin: 'पिन',
+  };
+
   @ViewChild('engBlock') engBlock?: ElementRef<HTMLElement>;
   @ViewChild('hindiBlock') hindiBlock?: ElementRef<HTMLElement>;
   @ViewChild('defaultBlock') defaultBlock?: ElementRef<HTMLElement>;
@@ -153,15 +176,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     this.createform();
     this.setDefaultMpin();
     this.getMobile();
-    if (this.language === 'eng') {
-      this.isEng = true;
-      this.isHindi = false;
-      this.Defaultlang = false;
-    } else if (this.language === 'hindi') {
-      this.isEng = false;
-      this.isHindi = true;
-      this.Defaultlang = false;
-    }
+    Object.assign(this, languageFlags(this.language));
   }
 
   ionViewWillEnter(): void {
