@@ -286,10 +286,29 @@ test.describe('service tiles', () => {
     });
   }
 
-  test('"Change Language" opens the language choice', async ({ page }) => {
+  test('"Change Language": no choice is refused; HINDI restarts the sign-in screen in Hindi', async ({
+    page,
+    readStorage,
+  }) => {
     await openSignIn(page);
     await tile(page, 'Change Language').click();
-    await expect(page.locator('ion-modal')).toContainText('Select Your Language');
+    const modal = page.locator('ion-modal');
+    await expect(modal).toContainText('Select Your Language');
+    await modal.locator('ion-button', { hasText: 'Procced' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Please Select Language' })).toBeVisible();
+    expect((await readStorage())['lang']).toBeUndefined();
+
+    await modal.locator('ion-radio', { hasText: 'HINDI' }).click();
+    await modal.locator('ion-button', { hasText: 'Procced' }).click();
+    await expect(mobileField(page).and(page.locator(':visible'))).toHaveAttribute('placeholder', 'मोबाइल नंबर.');
+    await expect(page).toHaveURL(/\/eng\/login$/);
+    expect((await readStorage())['lang']).toBe('hindi');
+    await expect(newPinLink(page)).toHaveText('नया पिन');
+
+    // the area selector follows the new language too
+    await tile(page, 'Contact Us').click();
+    await expect(page.locator('ion-modal')).toContainText('कृपया चुनें');
+    await expect(page.locator('ion-modal')).toContainText('आगे बढ़े');
   });
 
   test('"Helpline" asks the browser to dial the helpline', async ({ page }) => {
