@@ -19,7 +19,7 @@ import {
   START_OFFLINE_MESSAGE,
 } from './app.component';
 import { ChangeLanguagePage } from './english/change-language/change-language.page';
-import { IonIcon, MenuController, ModalController, NavController, Platform } from './shell/ionic-shell';
+import { IonIcon, MenuController, ModalController, NavController, Platform } from '@ionic/angular';
 
 const ENGLISH_TITLES = [
   'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',

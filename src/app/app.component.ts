@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, OnInit } from '@angular/core';
-import { MenuController, ModalController, NavController, Platform } from './shell/ionic-shell';
+import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
 import type { ConnectionStatus } from '@capacitor/network';
 import { addIcons } from 'ionicons';
 import {

@@ -2,13 +2,8 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonIcon,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-  defineShellElements,
-  provideIonicAngular,
-} from './shell/ionic-shell';
+import { IonIcon, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { defineShellElements } from './shell/ionic-shell';
 import { ErrorInterceptor } from './_services/error.interceptor';
 import { LoaderInterceptor } from './_services/loader.interceptor';
 import { DefaultService } from './_services/default.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '../shell/ionic-shell';
+import { ToastController } from '@ionic/angular';
 import { DefaultService } from './default.service';
 
 interface ToastButton {
