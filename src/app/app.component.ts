@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, OnDestroy, OnInit } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
 import type { ConnectionStatus } from '@capacitor/network';
 import { addIcons } from 'ionicons';
@@ -28,10 +29,10 @@ import {
   syncSharp,
 } from 'ionicons/icons';
 import { Subscription, filter } from 'rxjs';
-import { emptyProfileAnswer } from './_interfaces/records';
-import { recordMember } from './_services/answers';
+import { emptyProfileAnswer, readProfile } from './_interfaces/records';
 import { DataService, KnoValue, selectedKno } from './_services/data.service';
 import { DefaultService } from './_services/default.service';
+import { keepScreen } from './_services/error.interceptor';
 import { DeviceService } from './_services/device.service';
 import { readLanguageFlags } from './_services/language';
 import { LoaderService } from './_services/loader.service';
@@ -48,6 +49,7 @@ import {
   LOGOUT_TITLE_HINDI,
   MenuEntry,
 } from './menu';
+import { fieldCopy } from './shared/field-copy';
 
 // menu icons: outline style on iOS, sharp style on Android
 addIcons({
@@ -90,9 +92,8 @@ export const EXIT_WINDOW = 3000;
   standalone: false,
 })
 export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
-  // copied: a bare imported binding as a field value reads undefined in the test bundler
-  readonly appPages: readonly MenuEntry[] = [...APP_PAGES];
-  readonly appPagesHindi: readonly MenuEntry[] = [...APP_PAGES_HINDI];
+  readonly appPages = fieldCopy(APP_PAGES);
+  readonly appPagesHindi = fieldCopy(APP_PAGES_HINDI);
   /** Time of this start or full reload. */
   readonly lastLog = new Date();
   counter = 0;
@@ -104,7 +105,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   backButtonSubscription?: Subscription;
 
   readonly busy$;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private offlineMark = false;
 
   constructor(
@@ -133,8 +134,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   get menuName(): string {
-    const name = recordMember(this.profileDetails, 'KNOPROFILEDET')?.['name'];
-    return typeof name === 'string' ? name : '';
+    return readProfile(this.profileDetails)?.name ?? '';
   }
 
   initializeApp(): void {
@@ -145,16 +145,20 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   setupSubscriptions(): void {
-    this.subscriptions.add(
-      this.network
-        .getStatusChangeMsg()
-        .pipe(filter((state): state is ConnectionStatus => state !== null))
-        .subscribe((state) => this.onConnectionChange(state)),
-    );
+    this.network
+      .getStatusChangeMsg()
+      .pipe(
+        filter((state): state is ConnectionStatus => state !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((state) => this.onConnectionChange(state));
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(this.dataService.getKnoNumber().subscribe((kno) => this.Profile(kno)));
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((kno) => this.Profile(kno));
     Object.assign(this, readLanguageFlags(this.storage));
   }
 
@@ -165,7 +169,6 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.backButtonSubscription?.unsubscribe();
-    this.subscriptions.unsubscribe();
   }
 
   Profile(kno: KnoValue): void {
@@ -179,7 +182,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
         // an empty answer must not leave the previous consumer's name beside this number
         this.profileDetails = answer ?? emptyProfileAnswer();
       },
-      error: () => undefined, // the network toast has been shown; keep the name shown
+      error: keepScreen, // the name shown stays
     });
   }
 

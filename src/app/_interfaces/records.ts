@@ -1,5 +1,7 @@
-// Records the utility's services answer with. Every member is a server text; answers may also
-// arrive as null, "" or a bare text, so read them through the helpers in `_services/answers.ts`.
+// Records the utility's services answer with, each with its reader. Answers may arrive as null,
+// "" or a bare text, or lack members; a reader checks every member a page reads and returns the
+// typed record or its "no record" value, so pages never meet an unchecked shape.
+import { Answer, asList, listMember, recordMember, recordsOf, textMember } from '../_services/answers';
 
 /** The whole sign-in answer, stored under `accessToken`. */
 export interface LoginRecord {
@@ -29,11 +31,21 @@ export interface CurrentBillAnswer {
   PDFURL: string;
 }
 
-/** Twelve numbered groups; group 1 is the latest payment. */
-export type PaymentRecord = Record<string, string>;
+/** One numbered group of the payment record; group 1 is the latest payment. */
+export interface PaymentMonth {
+  mnth: string;
+  pmntamt: string;
+  pmntdt: string;
+  pmntmode: string;
+}
 
-/** Twelve numbered groups of bill month, units and amounts. */
-export type UsageRecord = Record<string, string>;
+/** One numbered group of the usage record. */
+export interface UsageMonth {
+  bccd: string;
+  unit: string;
+  netamt: string;
+  grsamt: string;
+}
 
 export interface ProfileRecord {
   lkno?: string | null;
@@ -147,4 +159,116 @@ export function emptyProfileAnswer(): ProfileAnswer {
     },
     STATUS: null,
   };
+}
+
+/** The verdict of a sign-in answer ("OK", "ERROR"), "" when there is none. */
+export function readSignInVerdict(answer: Answer): string {
+  return textMember(answer, 'PASSWD');
+}
+
+/** The consumer numbers of a list answer; entries without a number are dropped. */
+export function readKnoList(answer: Answer): KnoRecord[] {
+  return recordsOf(listMember(answer, 'KNOLIST')).flatMap((entry) => {
+    const kno = textMember(entry, 'kno');
+    return kno === '' ? [] : [{ kno, name: textMember(entry, 'name'), addr: textMember(entry, 'addr') }];
+  });
+}
+
+/** "" or "NODATA" in place of the record means no bill. */
+export function readBill(answer: Answer): BillRecord | undefined {
+  const bill = recordMember(answer, 'KNOBILLDTL');
+  return (
+    bill && {
+      kno: textMember(bill, 'kno'),
+      units: textMember(bill, 'units'),
+      billfor: textMember(bill, 'billfor'),
+      netamt: textMember(bill, 'netamt'),
+      grsamt: textMember(bill, 'grsamt'),
+      dudt: textMember(bill, 'dudt'),
+      billno: textMember(bill, 'billno'),
+      issuedate: textMember(bill, 'issuedate'),
+    }
+  );
+}
+
+export function readCurrentBill(answer: Answer): CurrentBillAnswer {
+  return { STATUS: textMember(answer, 'STATUS'), PDFURL: textMember(answer, 'PDFURL') };
+}
+
+/** Groups 1 to 12 of a twelve-month record, each reading only the fields of its number. */
+function twelveGroups<F extends string>(record: Record<string, unknown>, fields: readonly F[]): Record<F, string>[] {
+  return Array.from({ length: 12 }, (_, i) => {
+    const group = {} as Record<F, string>;
+    for (const field of fields) group[field] = textMember(record, field + (i + 1));
+    return group;
+  });
+}
+
+/** The twelve payment groups, or undefined when `PAYMENTSDET` is no record. */
+export function readPayments(answer: Answer): PaymentMonth[] | undefined {
+  const record = recordMember(answer, 'PAYMENTSDET');
+  return record && twelveGroups(record, ['mnth', 'pmntamt', 'pmntdt', 'pmntmode'] as const);
+}
+
+/** The twelve usage groups, or undefined when `CNSPDET` is no record ("" means none). */
+export function readUsage(answer: Answer): UsageMonth[] | undefined {
+  const record = recordMember(answer, 'CNSPDET');
+  return record && twelveGroups(record, ['bccd', 'unit', 'netamt', 'grsamt'] as const);
+}
+
+const PROFILE_FIELDS = [
+  'lkno', 'name', 'mobno', 'mailid', 'email', 'address', 'supplytype', 'cat',
+  'phase', 'mvoltage', 'cload', 'fdcode', 'officename', 'officecode',
+] as const;
+
+/** A profile whose every field is a text ("" where the server sent none). */
+export type ProfileFields = Record<(typeof PROFILE_FIELDS)[number], string>;
+
+/** The profile of a number; undefined for "NODATA" or any answer without a profile record. */
+export function readProfile(answer: Answer): ProfileFields | undefined {
+  const record = recordMember(answer, 'KNOPROFILEDET');
+  if (!record) return undefined;
+  const profile = {} as ProfileFields;
+  for (const field of PROFILE_FIELDS) profile[field] = textMember(record, field);
+  return profile;
+}
+
+export function readNotifications(answer: Answer): NotificationRecord[] {
+  return recordsOf(listMember(answer, 'NOTLIST')).map((entry) => ({
+    kno: textMember(entry, 'kno'),
+    notid: textMember(entry, 'notid'),
+    notdt: textMember(entry, 'notdt'),
+    nottext: textMember(entry, 'nottext'),
+    notstatus: textMember(entry, 'notstatus'),
+  }));
+}
+
+/** The offices of an area; "NODATA" in place of the list is told apart by `hasNoOffices`. */
+export function readOffices(answer: Answer): OfficeRecord[] {
+  return recordsOf(listMember(answer, 'SDOLIST')).map((entry) => ({
+    officename: textMember(entry, 'officename'),
+    officetype: textMember(entry, 'officetype'),
+    address: textMember(entry, 'address'),
+    lat: textMember(entry, 'lat'),
+    long: textMember(entry, 'long'),
+    pmnt_location_flag: textMember(entry, 'pmnt_location_flag'),
+  }));
+}
+
+export function hasNoOffices(answer: Answer): boolean {
+  return textMember(answer, 'SDOLIST') === 'NODATA';
+}
+
+/** Bulletins come as a bare list; any other answer counts as none. */
+export function readBulletins(answer: Answer): OutageBulletin[] {
+  return recordsOf(asList(answer)).map((entry) => ({
+    area_affected: textMember(entry, 'area_affected'),
+    start_time: textMember(entry, 'start_time'),
+    end_time: textMember(entry, 'end_time'),
+  }));
+}
+
+/** The result of a report-service request; `success` is "ok" when accepted. */
+export function readReportAnswer(answer: Answer): ReportAnswer {
+  return { success: textMember(answer, 'success'), message: textMember(answer, 'message') };
 }

@@ -12,18 +12,15 @@ export function member(answer: Answer, key: string): unknown {
 }
 
 /** A member that must be a record (a text such as "NODATA" in its place gives undefined). */
-export function recordMember<T extends object = Record<string, unknown>>(
-  answer: Answer,
-  key: string,
-): T | undefined {
+export function recordMember(answer: Answer, key: string): Record<string, unknown> | undefined {
   const value = member(answer, key);
-  return isRecord(value) ? (value as T) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A member that must be a list; anything else reads as the empty list. */
-export function listMember<T>(answer: Answer, key: string): T[] {
+export function listMember(answer: Answer, key: string): unknown[] {
   const value = member(answer, key);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value) ? value : [];
 }
 
 /** A member read as text; absent or non-text members give "". */
@@ -33,6 +30,11 @@ export function textMember(answer: Answer, key: string): string {
 }
 
 /** The answer itself as a list (bulletins come as a bare array). */
-export function asList<T>(answer: Answer): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
+export function asList(answer: Answer): unknown[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** The records of a list; other entries are dropped. */
+export function recordsOf(list: unknown[]): Record<string, unknown>[] {
+  return list.filter(isRecord);
 }

@@ -23,3 +23,6 @@ export class ErrorInterceptor implements HttpInterceptor {
     );
   }
 }
+
+/** For a request's error handler: the interceptor has shown the toast; the screen stays as it was. */
+export const keepScreen = (): void => undefined;

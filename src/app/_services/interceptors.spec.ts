@@ -15,6 +15,7 @@ import { ErrorInterceptor, NETWORK_TOAST } from './error.interceptor';
 import { LoaderInterceptor } from './loader.interceptor';
 import { LoaderService } from './loader.service';
 import { LoginAllService, SensitiveRequestError } from './login-all.service';
+import { loginQuery, valueQuery } from './queries';
 
 const KNO = '210700012345';
 const BILL_URL = `${environment.utilityHost}/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=${KNO}`;
@@ -130,7 +131,7 @@ describe('request interceptors', () => {
       const answer = { KNOBILLDTL: { kno: KNO } };
       const timer = vi.spyOn(globalThis, 'setTimeout');
       const caller = vi.fn();
-      client._getCurrentBillDetails(KNO).subscribe(caller);
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe(caller);
       expect(timeline).toEqual([[0, true]]);
       expect(interceptor.loaded).toBe(1);
 
@@ -153,10 +154,10 @@ describe('request interceptors', () => {
 
     it('hides at about 1600 ms for A (0-5000) and B (100-600), while A still runs', () => {
       const done: string[] = [];
-      client._getCurrentBillDetails(KNO).subscribe(() => done.push('A'));
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe(() => done.push('A'));
       const reqA = http.expectOne(BILL_URL);
       at(100);
-      client._getUsgesHistory(KNO).subscribe(() => done.push('B'));
+      client._getUsgesHistory(valueQuery(KNO)).subscribe(() => done.push('B'));
       at(600);
       http.expectOne(USAGE_URL).flush({ CNSPDET: '' });
 
@@ -173,15 +174,15 @@ describe('request interceptors', () => {
     });
 
     it('does not show for a request started while marked, and shows again after the timer fired', () => {
-      client._getCurrentBillDetails(KNO).subscribe();
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe();
       at(100);
       http.expectOne(BILL_URL).flush('');
       at(500);
-      client._getUsgesHistory(KNO).subscribe(); // within the 1000 ms: stays as it is
+      client._getUsgesHistory(valueQuery(KNO)).subscribe(); // within the 1000 ms: stays as it is
       at(1100);
       expect(timeline).toEqual([[0, true], [1100, false]]);
       at(1500);
-      client._getKnoList('9876543210').subscribe(); // marked 0 again: shows
+      client._getKnoList(valueQuery('9876543210')).subscribe(); // marked 0 again: shows
       at(2000);
       http.expectOne(USAGE_URL).flush({ CNSPDET: '' });
       // the usage request's timer hides the indicator while the list request still runs
@@ -195,10 +196,10 @@ describe('request interceptors', () => {
     });
 
     it('leaves the indicator hidden when another user hid it while a request still counts as shown', () => {
-      client._getCurrentBillDetails(KNO).subscribe();
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe();
       loader.hide(); // the dashboard's direct use around a document preview
       at(100);
-      client._getUsgesHistory(KNO).subscribe();
+      client._getUsgesHistory(valueQuery(KNO)).subscribe();
       expect(timeline).toEqual([[0, true], [0, false]]);
       expect(interceptor.loaded).toBe(1);
       http.expectOne(BILL_URL).flush('');
@@ -208,7 +209,7 @@ describe('request interceptors', () => {
     });
 
     it('a request whose caller stops listening starts the timer then', () => {
-      const subscription = client._getCurrentBillDetails(KNO).subscribe();
+      const subscription = client._getCurrentBillDetails(valueQuery(KNO)).subscribe();
       const req = http.expectOne(BILL_URL);
       at(200);
       subscription.unsubscribe();
@@ -225,7 +226,7 @@ describe('request interceptors', () => {
     ])('%s: toast, then the caller, then the 1000 ms timer', (_name, fail, status) => {
       const timer = vi.spyOn(globalThis, 'setTimeout');
       const caller = vi.fn();
-      client._getCurrentBillDetails(KNO).subscribe({ next: () => undefined, error: caller });
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe({ next: () => undefined, error: caller });
       at(250);
       fail(http.expectOne(BILL_URL));
 
@@ -253,7 +254,7 @@ describe('request interceptors', () => {
     it('a sign-in failure reaches the caller as a stripped failure before the timer starts', () => {
       const timer = vi.spyOn(globalThis, 'setTimeout');
       const caller = vi.fn();
-      TestBed.inject(LoginAllService)._login('mobile=9876543210&passwd=1234').subscribe({ error: caller });
+      TestBed.inject(LoginAllService)._login(loginQuery('9876543210', '1234')).subscribe({ error: caller });
       http.expectOne(() => true).flush({ reason: 'down' }, { status: 502, statusText: 'Bad Gateway' });
 
       expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
@@ -267,7 +268,7 @@ describe('request interceptors', () => {
 
     it('an error status with an empty body shows no toast; the caller still gets the failure', () => {
       const caller = vi.fn();
-      client._getCurrentBillDetails(KNO).subscribe({ error: caller });
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe({ error: caller });
       http.expectOne(BILL_URL).flush(null, { status: 500, statusText: 'Server Error' });
       expect(toast).not.toHaveBeenCalled();
       expect((caller.mock.calls[0][0] as HttpErrorResponse).status).toBe(500);
@@ -276,8 +277,8 @@ describe('request interceptors', () => {
     });
 
     it('two quick failures ask for the toast twice', () => {
-      client._getCurrentBillDetails(KNO).subscribe({ error: () => undefined });
-      client._getUsgesHistory(KNO).subscribe({ error: () => undefined });
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe({ error: () => undefined });
+      client._getUsgesHistory(valueQuery(KNO)).subscribe({ error: () => undefined });
       http.expectOne(BILL_URL).error(new ProgressEvent('error'));
       http.expectOne(USAGE_URL).error(new ProgressEvent('error'));
       expect(toast).toHaveBeenCalledTimes(2);
@@ -294,7 +295,7 @@ describe('request interceptors', () => {
       const next = vi.fn();
       const error = vi.fn();
       const complete = vi.fn();
-      client._getCurrentBillDetails(KNO).subscribe({ next, error, complete });
+      client._getCurrentBillDetails(valueQuery(KNO)).subscribe({ next, error, complete });
       const xhr = FakeXhr.last!;
       expect(xhr.method).toBe('GET');
       expect(xhr.url).toBe(BILL_URL);

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { GEN_OTP_API, GEN_PIN_API, LOGIN_API } from '../_configs/endpoints';
 import { Answer } from './answers';
+import { Query } from './query';
 
 /** A failure of a request whose address carries a PIN or OTP, stripped of that address. */
 export class SensitiveRequestError extends Error {
@@ -17,15 +18,15 @@ export class SensitiveRequestError extends Error {
 export class LoginAllService {
   constructor(private readonly http: HttpClient) {}
 
-  _getOTP(q: string): Observable<Answer> {
+  _getOTP(q: Query): Observable<Answer> {
     return this.send(GEN_OTP_API + q);
   }
 
-  _creatpin(q: string): Observable<Answer> {
+  _creatpin(q: Query): Observable<Answer> {
     return this.send(GEN_PIN_API + q);
   }
 
-  _login(q: string): Observable<Answer> {
+  _login(q: Query): Observable<Answer> {
     return this.send(LOGIN_API + q);
   }
 

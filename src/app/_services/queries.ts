@@ -1,10 +1,14 @@
-import { buildQuery, encodeQueryValue } from './query';
+import { Area } from '../_configs/areas';
+import { NEW_CONNECTION_FORM } from '../_configs/endpoints';
+import { Query, buildQuery, encodeQueryValue, joinQueries, valueOnly, withQuestionMark } from './query';
+
+export type { Query } from './query';
 
 // The query text of each endpoint, keys in the order the servers expect. Pages pass the result
 // to the matching client method, which appends it to the endpoint's address.
 
 /** For endpoints whose address ends in their only key and "=": the value alone. */
-export const valueQuery = (value: string): string => encodeQueryValue(value);
+export const valueQuery = (value: string): Query => valueOnly(value);
 
 export const loginQuery = (mobile: string, pin: string) =>
   buildQuery([['mobile', mobile], ['passwd', pin]]);
@@ -57,7 +61,7 @@ export const contactUsQuery = (franchiseCode: string) => buildQuery([['df', fran
 
 /** The address of this endpoint already ends in "kno=". */
 export const optYesNoQuery = (kno: string, mailid: string, subscribe: boolean) =>
-  `${encodeQueryValue(kno)}&${buildQuery([['mailid', mailid], ['src', 'mob'], ['ebill', subscribe ? 'Y' : 'N']])}`;
+  joinQueries(valueOnly(kno), buildQuery([['mailid', mailid], ['src', 'mob'], ['ebill', subscribe ? 'Y' : 'N']]));
 
 export interface FeedbackValues {
   ftime: string;
@@ -71,8 +75,22 @@ export interface FeedbackValues {
 }
 
 export const feedbackQuery = (v: FeedbackValues) =>
-  '?' +
-  buildQuery([
-    ['ftime', v.ftime], ['df', v.df], ['sdo', v.sdo], ['kno', v.kno],
-    ['frating', v.frating], ['mobile', v.mobile], ['ftype', v.ftype], ['feedback', v.feedback],
-  ]);
+  withQuestionMark(
+    // prettier-ignore
+    buildQuery([
+      ['ftime', v.ftime], ['df', v.df], ['sdo', v.sdo], ['kno', v.kno],
+      ['frating', v.frating], ['mobile', v.mobile], ['ftype', v.ftype], ['feedback', v.feedback],
+    ]),
+  );
+
+// Addresses loaded in place of the app (through WebViewService.loadInPlace).
+
+/** The franchise payment page of the number's area, with the number as its query. */
+export const paymentAddress = (area: Area, kno: string): string => `${area.paymentPage}?${buildQuery([['kno', kno]])}`;
+
+/** The utility's new-connection form for the area's franchise. */
+export const newConnectionAddress = (area: Area): string =>
+  `${NEW_CONNECTION_FORM}?${buildQuery([['mkr', 'ONLINE'], ['df', area.franchiseCode]])}`;
+
+/** The mail link of the area's franchise. */
+export const mailLink = (area: Area): string => 'mailto:' + area.mail;

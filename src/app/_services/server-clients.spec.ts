@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { DashboardService } from './dashboard.service';
 import { LoginAllService, SensitiveRequestError } from './login-all.service';
 import { ProfileService } from './profile.service';
+import { buildQuery, withQuestionMark } from './query';
 import {
   complaintListQuery,
   complaintStatusQuery,
@@ -195,17 +196,17 @@ const ROWS: Row[] = [
   },
   {
     row: '26', name: '_getAMPWPaymentLink',
-    call: (c) => c.dashboard._getAMPWPaymentLink('?kno=' + valueQuery(KNO)),
+    call: (c) => c.dashboard._getAMPWPaymentLink(withQuestionMark(buildQuery([['kno', KNO]]))),
     url: `${PAY}/qorvapay/ampw/bdreq.php?kno=${KNO}`,
   },
   {
     row: '27', name: '_getSOPWPaymentLink',
-    call: (c) => c.dashboard._getSOPWPaymentLink('?kno=210200067890'),
+    call: (c) => c.dashboard._getSOPWPaymentLink(withQuestionMark(buildQuery([['kno', '210200067890']]))),
     url: `${PAY}/qorvapay/sopw/bdreq.php?kno=210200067890`,
   },
   {
     row: '28', name: '_getTOLXPaymentLink',
-    call: (c) => c.dashboard._getTOLXPaymentLink('?kno=310100054321'),
+    call: (c) => c.dashboard._getTOLXPaymentLink(withQuestionMark(buildQuery([['kno', '310100054321']]))),
     url: `${PAY}/qorvapay/tolx/bdreq.php?kno=310100054321`,
   },
   {
@@ -322,7 +323,7 @@ describe('server clients', () => {
 
   describe('requests', () => {
     it('starts only when the caller listens, and sends one request per call', () => {
-      const call = clients.dashboard._getKnoList(MOBILE);
+      const call = clients.dashboard._getKnoList(valueQuery(MOBILE));
       http.expectNone(() => true);
       call.subscribe();
       call.subscribe();
@@ -333,8 +334,8 @@ describe('server clients', () => {
 
     it('hands each overlapping answer to the handler of its own call', () => {
       const got: string[] = [];
-      clients.dashboard._getCurrentBillDetails('210700012345').subscribe((a) => got.push(`bill:${JSON.stringify(a)}`));
-      clients.dashboard._getUsgesHistory('210700012345').subscribe((a) => got.push(`usage:${JSON.stringify(a)}`));
+      clients.dashboard._getCurrentBillDetails(valueQuery('210700012345')).subscribe((a) => got.push(`bill:${JSON.stringify(a)}`));
+      clients.dashboard._getUsgesHistory(valueQuery('210700012345')).subscribe((a) => got.push(`usage:${JSON.stringify(a)}`));
       http.expectOne((r) => r.url.includes('getCnspmobapp')).flush({ CNSPDET: '' });
       http.expectOne((r) => r.url.includes('getBilldtl')).flush('');
       expect(got).toEqual(['usage:{"CNSPDET":""}', 'bill:""']);
@@ -351,10 +352,10 @@ describe('server clients', () => {
       ['null for an empty body', null],
     ];
     const callers: [string, (c: Clients) => Observable<unknown>][] = [
-      ['DashboardService GET', (c) => c.dashboard._getProfileMobile(KNO)],
+      ['DashboardService GET', (c) => c.dashboard._getProfileMobile(valueQuery(KNO))],
       ['DashboardService POST', (c) => c.dashboard._insertPowerComplaint({ kno: KNO, complaint_type: 'x', mobileno: MOBILE })],
       ['LoginAllService', (c) => c.login._login(loginQuery(MOBILE, '1234'))],
-      ['ProfileService', (c) => c.profile._getprofile(KNO)],
+      ['ProfileService', (c) => c.profile._getprofile(valueQuery(KNO))],
     ];
     const cases = callers.flatMap(([who, call]) => answers.map(([what, body]) => ({ who, call, what, body })));
 
@@ -371,7 +372,7 @@ describe('server clients', () => {
   describe('failures', () => {
     it('DashboardService hands the HTTP failure on as it came', () => {
       let failure: unknown;
-      clients.dashboard._getKnoList(MOBILE).subscribe({ error: (e) => (failure = e) });
+      clients.dashboard._getKnoList(valueQuery(MOBILE)).subscribe({ error: (e) => (failure = e) });
       http.expectOne(() => true).flush({ reason: 'down' }, { status: 503, statusText: 'Unavailable' });
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect((failure as HttpErrorResponse).status).toBe(503);

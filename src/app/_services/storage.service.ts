@@ -21,11 +21,12 @@ export class StorageService {
     }
   }
 
-  get<T = unknown>(key: StorageKey): T | null {
+  /** The stored value, unchecked: callers check its kind. */
+  get(key: StorageKey): unknown {
     const text = this.store?.getItem(key);
     if (text === null || text === undefined) return null;
     try {
-      return JSON.parse(text) as T;
+      return JSON.parse(text) as unknown;
     } catch {
       return null;
     }

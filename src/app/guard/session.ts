@@ -1,8 +1,7 @@
-import { LoginRecord } from '../_interfaces/records';
-import { member } from '../_services/answers';
+import { readSignInVerdict } from '../_interfaces/records';
 import { STORAGE_KEYS, StorageService } from '../_services/storage.service';
 
 /** Signed in exactly when the stored sign-in answer has PASSWD "OK". */
 export function isSignedIn(storage: StorageService): boolean {
-  return member(storage.get<LoginRecord>(STORAGE_KEYS.accessToken), 'PASSWD') === 'OK';
+  return readSignInVerdict(storage.get(STORAGE_KEYS.accessToken)) === 'OK';
 }

@@ -1,10 +1,12 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { Subscription, timer } from 'rxjs';
+import { timer } from 'rxjs';
 import { textMember } from '../../_services/answers';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
 import { LoginAllService } from '../../_services/login-all.service';
 import { createPinQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
@@ -17,7 +19,7 @@ type Box = ElementRef<HTMLInputElement> | undefined;
   styleUrls: ['./generate-pin.page.scss'],
   standalone: false,
 })
-export class GeneratePinPage implements OnInit, OnDestroy {
+export class GeneratePinPage implements OnInit {
   readonly title = 'Generate PIN';
   counter = 120;
   readonly tick = 1000;
@@ -43,7 +45,7 @@ export class GeneratePinPage implements OnInit, OnDestroy {
   @ViewChild('passcode7') passcode7: Box;
   @ViewChild('passcode8') passcode8: Box;
 
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     fb: FormBuilder,
@@ -73,24 +75,21 @@ export class GeneratePinPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.getMobile();
     // The first firing comes at once, so the countdown shows 01:59 from the start.
-    this.subscriptions.add(
-      timer(0, this.tick).subscribe(() => {
+    timer(0, this.tick)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
         if (this.counter > 0) this.counter--;
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+      });
   }
 
   getMobile(): void {
-    this.subscriptions.add(
-      this.dataService.getforclsresult().subscribe((value) => {
+    this.dataService
+      .getforclsresult()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => {
         // The empty record means no number was handed over.
         this.mobilenum = typeof value === 'string' ? value : '';
-      }),
-    );
+      });
   }
 
   /** OTP box n (1-5) is a chain of its own: it never leads into the PIN rows. */
@@ -138,14 +137,14 @@ export class GeneratePinPage implements OnInit, OnDestroy {
         }
       },
       // the interceptor has shown the network toast; the page stays as it was
-      error: () => undefined,
+      error: keepScreen,
     });
   }
 
   ReSendOtp(): void {
     this.service._getOTP(valueQuery(this.mobilenum)).subscribe({
       next: () => undefined,
-      error: () => undefined,
+      error: keepScreen,
     });
     for (const box of this.OTP.controls) box.setValue('');
   }

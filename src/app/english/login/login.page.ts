@@ -1,14 +1,16 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, Type, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { register as registerSwiperElements } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { CHAT_LINK, HELPLINE_NUMBER, SLIDER_IMAGES } from '../../_configs/endpoints';
-import { Answer, member, textMember } from '../../_services/answers';
+import { Answer, textMember } from '../../_services/answers';
+import { readSignInVerdict } from '../../_interfaces/records';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
 import { LoginAllService } from '../../_services/login-all.service';
 import { languageFlags } from '../../_services/language';
 import { loginQuery, valueQuery } from '../../_services/queries';
@@ -85,7 +87,7 @@ const PAGER_STYLES = `
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
+export class LoginPage implements OnInit, AfterViewInit {
   loginForm!: FormGroup;
   submitAttempt = false;
   readonly language: unknown;
@@ -147,7 +149,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The PIN box in which the current keystroke began (focus may move before its key-up). */
   private keyDownBox: number | null = null;
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly router: Router,
@@ -185,19 +187,13 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     setTimeout(() => this.initialFocus(), INITIAL_FOCUS_DELAY);
-    this.subscriptions.add(
-      this.mpin.valueChanges.subscribe((pin: string[]) => this.runFocusRules(pin)),
-    );
-    this.subscriptions.add(
-      this.mobileNo.valueChanges.subscribe((mobile: unknown) => {
-        if (String(mobile).length === 10) this.runFocusRules(this.mpin.value);
-      }),
-    );
+    this.mpin.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((pin: string[]) => this.runFocusRules(pin));
+    this.mobileNo.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((mobile: unknown) => {
+      if (String(mobile).length === 10) this.runFocusRules(this.mpin.value);
+    });
     this.startCarousel();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   createform(): void {
@@ -277,7 +273,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
     setTimeout(() => (this.submitAttempt = false), SUBMIT_LOCK);
     this.service._login(loginQuery(mobile, pin)).subscribe({
       next: (answer) => this.onLoginAnswer(answer, mobile),
-      error: () => undefined, // the network toast has been shown; the boxes keep their digits
+      error: keepScreen, // the boxes keep their digits
     });
   }
 
@@ -369,7 +365,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
 
   private onLoginAnswer(answer: Answer, mobile: string): void {
     this.storage.set(STORAGE_KEYS.accessToken, answer ?? null);
-    const verdict = member(answer, 'PASSWD');
+    const verdict = readSignInVerdict(answer);
     if (verdict === 'OK') {
       this.storage.set(STORAGE_KEYS.num, mobile);
       this.webView.reload('../eng/dashboard');
@@ -403,7 +399,7 @@ export class LoginPage implements OnInit, AfterViewInit, OnDestroy {
           void this.router.navigateByUrl('/eng/login');
         }
       },
-      error: () => undefined, // the network toast has been shown
+      error: keepScreen,
     });
   }
 

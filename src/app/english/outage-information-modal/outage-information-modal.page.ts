@@ -2,14 +2,14 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { AREAS, Area, getAreaByCode } from '../../_configs/areas';
-import { NEW_CONNECTION_FORM } from '../../_configs/endpoints';
 import { DefaultService } from '../../_services/default.service';
 import { readLanguageFlags } from '../../_services/language';
-import { buildQuery } from '../../_services/query';
+import { mailLink, newConnectionAddress } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
 import { StorageService } from '../../_services/storage.service';
 import { WebViewService } from '../../_services/web-view.service';
 import { DownloadDocumentPage } from '../download-document/download-document.page';
+import { fieldCopy } from '../../shared/field-copy';
 
 type ActionFlag =
   | 'isOutage' | 'isMail' | 'ContactUs' | 'EmpVerification' | 'isTheft' | 'EmailBill'
@@ -55,8 +55,7 @@ export class OutageInformationModalPage implements OnInit {
   isHindi = false;
   Defaultlang = true;
 
-  // copied: a bare imported binding as a field value reads undefined in the test bundler
-  readonly areas: readonly Area[] = [...AREAS];
+  readonly areas = fieldCopy(AREAS);
   OutageinfoForm!: FormGroup<{ dfcode: FormControl<string | null> }>;
 
   /** One "Procced" per flag; only the one whose flag is set shows. */
@@ -108,7 +107,7 @@ export class OutageInformationModalPage implements OnInit {
   Mail(): void {
     this.close();
     const area = this.chosenArea();
-    if (area) this.webView.loadInPlace('mailto:' + area.mail);
+    if (area) this.webView.loadInPlace(mailLink(area));
   }
 
   Contact(): void {
@@ -162,8 +161,7 @@ export class OutageInformationModalPage implements OnInit {
   New_Conn(): void {
     const area = this.chosenArea();
     if (!area) return;
-    const query = buildQuery([['mkr', 'ONLINE'], ['df', area.franchiseCode]]);
-    this.webView.loadInPlace(`${NEW_CONNECTION_FORM}?${query}`);
+    this.webView.loadInPlace(newConnectionAddress(area));
   }
 
   private handOverAndOpen(path: string): void {

@@ -1,0 +1,77 @@
+import {
+  readBill,
+  readBulletins,
+  readCurrentBill,
+  readKnoList,
+  readNotifications,
+  readOffices,
+  readPayments,
+  readProfile,
+  readReportAnswer,
+  readSignInVerdict,
+  readUsage,
+  hasNoOffices,
+} from './records';
+
+// answers as the servers send them when there is nothing to read
+const HOSTILE: [string, unknown][] = [
+  ['null', null],
+  ['the empty text', ''],
+  ['a bare text', 'NODATA'],
+  ['a number', 0],
+  ['a list', [{ kno: '210700012345' }]],
+  ['a record without the members', { RESULT: 'OK' }],
+  ['members of the wrong kind', { KNOLIST: 'NODATA', KNOBILLDTL: '', CNSPDET: [], PAYMENTSDET: 7, NOTLIST: {} }],
+];
+
+describe('record readers', () => {
+  it.each(HOSTILE)('give the "no record" value for %s', (_name, answer) => {
+    expect(readSignInVerdict(answer)).toBe('');
+    expect(readKnoList(answer)).toEqual([]);
+    expect(readBill(answer)).toBeUndefined();
+    expect(readCurrentBill(answer)).toEqual({ STATUS: '', PDFURL: '' });
+    expect(readPayments(answer)).toBeUndefined();
+    expect(readUsage(answer)).toBeUndefined();
+    expect(readProfile(answer)).toBeUndefined();
+    expect(readNotifications(answer)).toEqual([]);
+    expect(readOffices(answer)).toEqual([]);
+    expect(readReportAnswer(answer)).toEqual({ success: '', message: '' });
+    expect(hasNoOffices(answer)).toBe(false);
+  });
+
+  it('drop list entries that are no records or carry no number, and read wrong-kind members as ""', () => {
+    const answer = {
+      KNOLIST: [null, 'x', { name: 'NO NUMBER' }, { kno: '210700012345', name: 42, addr: 'A\nB' }],
+    };
+    expect(readKnoList(answer)).toEqual([{ kno: '210700012345', name: '', addr: 'A\nB' }]);
+  });
+
+  it('give twelve groups, group N reading only the fields numbered N', () => {
+    const usage = readUsage({ CNSPDET: { bccd1: 'MAR-2024', unit1: '12.5', netamt1: 3, bccd12: 'APR-2023', unit2: 'abc' } });
+    expect(usage).toHaveLength(12);
+    expect(usage?.[0]).toEqual({ bccd: 'MAR-2024', unit: '12.5', netamt: '', grsamt: '' });
+    expect(usage?.[1]).toEqual({ bccd: '', unit: 'abc', netamt: '', grsamt: '' });
+    expect(usage?.[11].bccd).toBe('APR-2023');
+    const payments = readPayments({ PAYMENTSDET: { mnth1: '4-2024', pmntamt1: '1500' } });
+    expect(payments?.[0]).toEqual({ mnth: '4-2024', pmntamt: '1500', pmntdt: '', pmntmode: '' });
+  });
+
+  it('read a profile whose members may be null', () => {
+    const profile = readProfile({ KNOPROFILEDET: { name: 'RAJESH', mailid: null } });
+    expect(profile?.name).toBe('RAJESH');
+    expect(profile?.mailid).toBe('');
+  });
+
+  it('tell an area without offices from an empty list', () => {
+    expect(hasNoOffices({ SDOLIST: 'NODATA' })).toBe(true);
+    expect(readOffices({ SDOLIST: [{ officename: 'A', lat: '23.2' }, 'x'] })).toEqual([
+      { officename: 'A', officetype: '', address: '', lat: '23.2', long: '', pmnt_location_flag: '' },
+    ]);
+  });
+
+  it('read a bare list of bulletins, dropping non-records', () => {
+    expect(readBulletins([{ area_affected: 'X', start_time: '2026-12-29 13:00' }, null])).toEqual([
+      { area_affected: 'X', start_time: '2026-12-29 13:00', end_time: '' },
+    ]);
+  });
+});

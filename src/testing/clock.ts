@@ -1,0 +1,12 @@
+// Timed rules are tested on the fake clock only; never wait in real time.
+
+/** Fake timers and date, starting at the given local time. */
+export function useClock(start: Date | string = '2026-12-28T10:00:00'): void {
+  vi.useFakeTimers({ now: new Date(start) });
+}
+
+/** Lets pending promises and zero-delay timers run. */
+export const settle = () => vi.advanceTimersByTimeAsync(0);
+
+/** Moves the clock on by `ms`, running every timer that falls due. */
+export const after = (ms: number) => vi.advanceTimersByTimeAsync(ms);

@@ -1,0 +1,5 @@
+// The unit tests' shared kit: fakes that record what they were asked, demo values, the clock.
+export * from './clock';
+export * from './constants';
+export * from './overlays';
+export * from './services';

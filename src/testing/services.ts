@@ -1,0 +1,52 @@
+import type { Provider } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { DefaultService } from '../app/_services/default.service';
+import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
+import { WebViewService } from '../app/_services/web-view.service';
+
+/** DefaultService with its toasts recorded; `messages()` lists the non-empty ones in order. */
+export function fakeHelper() {
+  const helper = {
+    toast: vi.fn((message: string) => void message),
+    toastNework: vi.fn((message: string) => void message),
+    presentToast: vi.fn(),
+    getMonth: DefaultService.prototype.getMonth,
+  };
+  const messages = () =>
+    [...helper.toast.mock.calls, ...helper.toastNework.mock.calls].map(([m]) => m).filter((m) => m !== '');
+  return { helper, messages, provider: { provide: DefaultService, useValue: helper } as Provider };
+}
+
+/** WebViewService that records every navigation out of the router and loads nothing. */
+export function fakeWebView() {
+  const webView = {
+    reload: vi.fn((address: string) => void address),
+    loadInPlace: vi.fn((address: string) => address !== ''),
+    openDownloadLink: vi.fn((address: unknown) => typeof address === 'string'),
+  };
+  return { webView, provider: { provide: WebViewService, useValue: webView } as Provider };
+}
+
+/** NavController that records its calls; routes are not run. */
+export function fakeNav() {
+  const nav = {
+    navigateForward: vi.fn(async (url: unknown) => void url),
+    navigateRoot: vi.fn(async (url: unknown) => void url),
+    navigateBack: vi.fn(async (url: unknown) => void url),
+    back: vi.fn(),
+    pop: vi.fn(async () => undefined),
+  };
+  return { nav, provider: { provide: NavController, useValue: nav } as Provider };
+}
+
+/** The real StorageService over the test's localStorage, preset with JSON values. */
+export function presetStorage(values: Partial<Record<StorageKey, unknown>>): StorageService {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  return new StorageService();
+}
+
+/** A stored sign-in that the guards accept, for the given mobile number. */
+export function signedIn(mobile: string): Partial<Record<StorageKey, unknown>> {
+  return { [STORAGE_KEYS.accessToken]: { PASSWD: 'OK' }, [STORAGE_KEYS.num]: mobile };
+}
