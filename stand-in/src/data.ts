@@ -15,8 +15,14 @@ export const AREA_INFO: Record<AreaCode, AreaInfo> = {
   '2102': { name: 'Sorvik', franchise: 'SOPW', word: 'sopw', theftCompany: 'SOPW' },
 };
 
+/** Own keys only, so "toString" or "__proto__" is no area. */
+export function areaByCode(code: string): AreaCode | undefined {
+  return Object.hasOwn(AREA_INFO, code) ? (code as AreaCode) : undefined;
+}
+
 export function areaOf(kno: string): AreaInfo | undefined {
-  return AREA_INFO[kno.slice(0, 4) as AreaCode];
+  const code = areaByCode(kno.slice(0, 4));
+  return code && AREA_INFO[code];
 }
 
 export function areaByFranchise(franchise: string): [AreaCode, AreaInfo] | undefined {

@@ -86,13 +86,7 @@ export function decodeValue(name: string, key: string, value: string): string {
   return decoded.text;
 }
 
-/** `where` starts the message, e.g. "bad query for login_mobapp.jsp". */
-export function requireDigits(where: string, key: string, value: string, count: number): void {
-  if (!new RegExp(`^[0-9]{${count}}$`).test(value)) {
-    throw new Rejection(`${where}: ${key} must be ${count} digits`);
-  }
-}
-
+/** `where` starts the message, e.g. "bad query for insertEBILLKno.jsp". */
 export function requireOneOf(where: string, key: string, value: string, allowed: readonly string[]): void {
   if (!allowed.includes(value)) {
     throw new Rejection(`${where}: ${key} must be ${allowed.map((a) => `"${a}"`).join(' or ')}`);

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import {
-  AREA_INFO,
+  areaByCode,
   POWER_COMPLAINT_TYPES,
   OFFICES,
   BULLETINS,
@@ -16,7 +16,7 @@ import {
 } from './data';
 import { banner, makePdf, type PdfLine } from './documents';
 import { Html, html, page, PAGE_CSP } from './pages';
-import { Rejection, decodeStrict, readJsonBody, readQuery, requireDigits, requireOneOf, splitPairs } from './query';
+import { Rejection, decodeStrict, readJsonBody, readQuery, requireOneOf, splitPairs } from './query';
 
 export interface Reply {
   status: number;
@@ -75,19 +75,20 @@ const htmlReply = (markup: string): Reply => ({
   headers: { 'Content-Security-Policy': PAGE_CSP },
 });
 
+/** The report service's answer to a report it does not store. */
+const refused = (message: string): Reply => json({ success: 'failed', message });
+
+const isMobile = (text: string) => /^[0-9]{10}$/.test(text);
+
 const pdf = (body: Buffer): Reply => ({ status: 200, type: 'application/pdf', body });
 
 function route<T>(method: 'GET' | 'POST', check: (ctx: Ctx) => T, answer: (ctx: Ctx, checked: T) => Reply): Route {
   return { method, check, answer: answer as (ctx: Ctx, checked: unknown) => Reply };
 }
 
-/** A GET whose query holds just the KNO under `kno`. */
+/** A GET whose query holds just the KNO under `kno`; a number the services do not know is answered, not refused. */
 function knoQuery(name: string) {
-  return (ctx: Ctx) => {
-    const q = readQuery(name, ctx.rawQuery, [['kno']]);
-    requireDigits(`bad query for ${name}`, 'kno', q.kno, 12);
-    return q.kno;
-  };
+  return (ctx: Ctx) => readQuery(name, ctx.rawQuery, [['kno']]).kno;
 }
 
 function noQuery(name: string, ctx: Ctx): void {
@@ -163,11 +164,7 @@ const utility: Record<string, Route> = {
 
   [`${WS}/check_gen_kno_otp_mob.jsp`]: route(
     'GET',
-    (ctx) => {
-      const q = readQuery('check_gen_kno_otp_mob.jsp', ctx.rawQuery, [['mobile']]);
-      requireDigits('bad query for check_gen_kno_otp_mob.jsp', 'mobile', q.mobile, 10);
-      return q.mobile;
-    },
+    (ctx) => readQuery('check_gen_kno_otp_mob.jsp', ctx.rawQuery, [['mobile']]).mobile,
     (ctx, mobile) => {
       const state = ctx.store.state;
       if (!state.accounts.has(mobile)) return json({ OTPSTAT: 'Mobile number is not registered' });
@@ -214,7 +211,6 @@ const utility: Record<string, Route> = {
     'GET',
     (ctx) => {
       const q = readQuery('getComplnlistmob.jsp', ctx.rawQuery, [['kno', 'comptype']]);
-      requireDigits('bad query for getComplnlistmob.jsp', 'kno', q.kno, 12);
       requireOneOf('bad query for getComplnlistmob.jsp', 'comptype', q.comptype, ['REQUEST', 'COMPLAINT']);
       return q;
     },
@@ -229,14 +225,10 @@ const utility: Record<string, Route> = {
     'GET',
     (ctx) => {
       const name = 'jsonBulletinDetail.php';
-      const q = readQuery(name, ctx.rawQuery, [['div'], ['div', 'subdiv'], ['df', 'kno']]);
-      if ('div' in q) requireDigits(`bad query for ${name}`, 'div', q.div, 4);
-      if ('subdiv' in q) requireDigits(`bad query for ${name}`, 'subdiv', q.subdiv, 7);
-      if ('kno' in q) requireDigits(`bad query for ${name}`, 'kno', q.kno, 12);
-      return q;
+      return readQuery(name, ctx.rawQuery, [['div'], ['div', 'subdiv'], ['df', 'kno']]);
     },
     (_ctx, q) => {
-      const area = 'div' in q ? (q.div in AREA_INFO ? (q.div as AreaCode) : undefined) : areaByWord(q.df)?.[0];
+      const area = 'div' in q ? areaByCode(q.div) : areaByWord(q.df)?.[0];
       return json(bulletinsOf(area));
     },
   ),
@@ -248,11 +240,7 @@ const utility: Record<string, Route> = {
 
   '/ambrelwebsite/email_bill_mobapp.jsp': route(
     'GET',
-    (ctx) => {
-      const q = readQuery('email_bill_mobapp.jsp', ctx.rawQuery, [['kno', 'to']]);
-      requireDigits('bad query for email_bill_mobapp.jsp', 'kno', q.kno, 12);
-      return q;
-    },
+    (ctx) => readQuery('email_bill_mobapp.jsp', ctx.rawQuery, [['kno', 'to']]),
     (ctx, q) => json({ STATUS: consumer(ctx, q.kno)?.bill ? 'OK' : 'NODATA' }),
   ),
 
@@ -278,7 +266,6 @@ const utility: Record<string, Route> = {
           throw new Rejection(`${where}: field ${Number(index) + 1} of service must be "${expected}"`);
         }
       }
-      requireDigits(where, 'field 2 of service (KNO)', fields[1], 12);
       const issue = decodeStrict(fields[6]);
       if ('error' in issue) {
         throw new Rejection(
@@ -302,11 +289,7 @@ const utility: Record<string, Route> = {
 
   '/ambrelwebservice/get_comm_compln_stat_mobapp.jsp': route(
     'GET',
-    (ctx) => {
-      const q = readQuery('get_comm_compln_stat_mobapp.jsp', ctx.rawQuery, [['kno', 'docket']]);
-      requireDigits('bad query for get_comm_compln_stat_mobapp.jsp', 'kno', q.kno, 12);
-      return q;
-    },
+    (ctx) => readQuery('get_comm_compln_stat_mobapp.jsp', ctx.rawQuery, [['kno', 'docket']]),
     (ctx, q) => {
       const state = ctx.store.state;
       const docket = state.dockets.get(q.kno)?.find((d) => d.docket_no === q.docket);
@@ -321,11 +304,7 @@ const utility: Record<string, Route> = {
 
   [`${WS}/updMobemailmobapp.jsp`]: route(
     'GET',
-    (ctx) => {
-      const q = readQuery('updMobemailmobapp.jsp', ctx.rawQuery, [['user', 'kno', 'mobno', 'emailid']]);
-      requireDigits('bad query for updMobemailmobapp.jsp', 'kno', q.kno, 12);
-      return q;
-    },
+    (ctx) => readQuery('updMobemailmobapp.jsp', ctx.rawQuery, [['user', 'kno', 'mobno', 'emailid']]),
     (ctx, q) => {
       const c = consumer(ctx, q.kno);
       if (!c) return json({ KNOREG: 'NODATA' });
@@ -346,11 +325,7 @@ const utility: Record<string, Route> = {
 
   [`${WS}/MarkReadNotificationmobapp.jsp`]: route(
     'GET',
-    (ctx) => {
-      const q = readQuery('MarkReadNotificationmobapp.jsp', ctx.rawQuery, [['kno', 'notid']]);
-      requireDigits('bad query for MarkReadNotificationmobapp.jsp', 'kno', q.kno, 12);
-      return q;
-    },
+    (ctx) => readQuery('MarkReadNotificationmobapp.jsp', ctx.rawQuery, [['kno', 'notid']]),
     (ctx, q) => {
       let found = false;
       for (const list of ctx.store.state.notifications.values()) {
@@ -384,7 +359,6 @@ const utility: Record<string, Route> = {
     (ctx) => {
       const where = 'bad query for insertEBILLKno.jsp';
       const q = readQuery('insertEBILLKno.jsp', ctx.rawQuery, [['kno', 'mailid', 'src', 'ebill']]);
-      requireDigits(where, 'kno', q.kno, 12);
       requireOneOf(where, 'src', q.src, ['mob']);
       requireOneOf(where, 'ebill', q.ebill, ['Y', 'N']);
       return q;
@@ -408,22 +382,18 @@ const utility: Record<string, Route> = {
     (ctx) => {
       const name = 'generateDocketNo.php';
       noQuery(name, ctx);
-      const body = readJsonBody(name, ctx.headers['content-type'], ctx.body, ['kno', 'complaint_type', 'mobileno']);
-      requireDigits(`bad body for ${name}`, 'kno', body.kno, 12);
-      if (!/^[0-9]{1,3}$/.test(body.complaint_type)) {
-        throw new Rejection(`bad body for ${name}: complaint_type must be a type code of digits`);
-      }
-      return body;
+      return readJsonBody(name, ctx.headers['content-type'], ctx.body, ['kno', 'complaint_type', 'mobileno']);
     },
     (ctx, body) => {
       const state = ctx.store.state;
-      if (!state.consumers.has(body.kno)) return json({ isexists: 'NODATA', docket: '' });
+      const type = Object.hasOwn(POWER_COMPLAINT_TYPES, body.complaint_type) ? POWER_COMPLAINT_TYPES[body.complaint_type] : undefined;
+      // No docket without a known number, a type code and a mobile number to call back.
+      if (!state.consumers.has(body.kno) || !type || !isMobile(body.mobileno)) return json({ isexists: 'NODATA', docket: '' });
       const list = state.dockets.get(body.kno) ?? [];
       const open = list.filter((d) => d.completed_on === '').at(-1);
       if (open) return json({ isexists: 'y', docket: open.docket_no });
       const docket = `D${today().yymmdd}${String(state.nextDocket++).padStart(4, '0')}`;
-      const desc = POWER_COMPLAINT_TYPES[body.complaint_type] ?? `Complaint type ${body.complaint_type}`;
-      state.dockets.set(body.kno, [...list, { docket_no: docket, comp_desc: desc, completed_on: '' }]);
+      state.dockets.set(body.kno, [...list, { docket_no: docket, comp_desc: type, completed_on: '' }]);
       return json({ isexists: 'n', docket });
     },
   ),
@@ -434,7 +404,7 @@ const utility: Record<string, Route> = {
     (ctx) => {
       const div = splitPairs(ctx.rawQuery ?? '').find((p) => p.key === 'div')?.value;
       const decoded = div == null ? undefined : decodeStrict(div);
-      return decoded && 'text' in decoded && decoded.text in AREA_INFO ? (decoded.text as AreaCode) : undefined;
+      return decoded && 'text' in decoded ? areaByCode(decoded.text) : undefined;
     },
     (_ctx, area) => json(bulletinsOf(area)),
   ),
@@ -535,11 +505,7 @@ function payPage(word: 'ampw' | 'sopw' | 'tolx'): Route {
   const [code, area] = areaByWord(word)!;
   return route(
     'GET',
-    (ctx) => {
-      const q = readQuery('bdreq.php', ctx.rawQuery, [['kno']]);
-      requireDigits('bad query for bdreq.php', 'kno', q.kno, 12);
-      return q.kno;
-    },
+    (ctx) => readQuery('bdreq.php', ctx.rawQuery, [['kno']]).kno,
     (ctx, kno) => {
       const title = `${area.name} (${area.franchise}) bill payment`;
       const c = consumer(ctx, kno);
@@ -577,11 +543,14 @@ const pages: Record<string, Route> = {
       const where = 'bad query for nc_online_add_request.jsp';
       const q = readQuery('nc_online_add_request.jsp', ctx.rawQuery, [['mkr', 'df']]);
       requireOneOf(where, 'mkr', q.mkr, ['ONLINE']);
-      requireOneOf(where, 'df', q.df, ['AMPW', 'SOPW', 'TOLX']);
       return q.df;
     },
     (_ctx, df) => {
-      const area = areaByFranchise(df)![1];
+      const area = areaByFranchise(df)?.[1];
+      if (!area) {
+        const none = html`<div class="card"><p>New connections are not taken online for this franchise.</p></div>`;
+        return htmlReply(page('New Connection', 'TELVO Lumeth', none));
+      }
       const body = html`<div class="card"><form>
 <p>New connection request — ${area.name} (${area.franchise})</p>
 <label for="n">Applicant name</label><input id="n" name="name">
@@ -599,10 +568,11 @@ const pages: Record<string, Route> = {
   '/zelmq/qorvapay/sodw/quick_bill_pay.php': route(
     'GET',
     (ctx) => {
-      if (ctx.rawQuery === null || !/^[0-9]{12}$/.test(ctx.rawQuery)) {
-        throw new Rejection('bad query for quick_bill_pay.php: expected a bare 12-digit consumer number');
+      const bare = ctx.rawQuery === null || /[=&]/.test(ctx.rawQuery) ? undefined : decodeStrict(ctx.rawQuery);
+      if (!bare || 'error' in bare || bare.text === '') {
+        throw new Rejection('bad query for quick_bill_pay.php: expected a bare consumer number, strictly percent-encoded');
       }
-      return ctx.rawQuery;
+      return bare.text;
     },
     (ctx, kno) => {
       const bill = consumer(ctx, kno)?.bill;
@@ -654,15 +624,17 @@ export const reportRoutes: Record<string, Route> = {
       const where = `bad body for ${name}`;
       noQuery(name, ctx);
       const body = readJsonBody(name, ctx.headers['content-type'], ctx.body, ['mobile', 'remark', 'image'], ['company']);
-      if ('company' in body) requireOneOf(where, 'company', body.company, THEFT_COMPANIES);
-      requireDigits(where, 'mobile', body.mobile, 10);
       const image = DATA_URL.exec(body.image);
       if (!image || image[1].length % 4 !== 0) {
         throw new Rejection(`${where}: image must be a data URL data:image/<format>;base64,<data>`);
       }
       return body;
     },
-    () => json({ success: 'ok', message: 'Theft report submitted successfully' }),
+    (_ctx, body) => {
+      if ('company' in body && !THEFT_COMPANIES.includes(body.company)) return refused('Unknown company');
+      if (!isMobile(body.mobile)) return refused('Invalid mobile number');
+      return json({ success: 'ok', message: 'Theft report submitted successfully' });
+    },
   ),
 
   '/api/index.php/telvo/feedback': route(
@@ -672,12 +644,14 @@ export const reportRoutes: Record<string, Route> = {
       const where = `bad query for ${name}`;
       const q = readQuery(name, ctx.rawQuery, [['ftime', 'df', 'sdo', 'kno', 'frating', 'mobile', 'ftype', 'feedback']]);
       if (!FEEDBACK_TIME.test(q.ftime)) throw new Rejection(`${where}: ftime must be yyyy-MM-dd h:mm:ss (hour 1 to 12)`);
-      if (q.sdo !== 'null') requireDigits(where, 'sdo', q.sdo, 8);
-      if (q.kno !== 'null') requireDigits(where, 'kno', q.kno, 12);
-      requireOneOf(where, 'frating', q.frating, ['1', '2', '3', '4', '5']);
       return q;
     },
-    () => json({ success: 'ok', message: 'Thank you for your feedback' }),
+    // Area, sub-division and number are stored as given; only a rating and a number to call back are required.
+    (_ctx, q) => {
+      if (!['1', '2', '3', '4', '5'].includes(q.frating)) return refused('Invalid rating');
+      if (!isMobile(q.mobile)) return refused('Invalid mobile number');
+      return json({ success: 'ok', message: 'Thank you for your feedback' });
+    },
   ),
 };
 
