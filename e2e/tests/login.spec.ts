@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, expectToast, standIn, test } from '../fixtures';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
+const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
 const OTP_PATH = '/check_gen_kno_otp_mob.jsp';
 
 // Settings of the end-to-end build.
@@ -200,6 +201,38 @@ test.describe('sign-in screen', () => {
     expect(stored['num']).toBeUndefined();
     expect(await pinValues(page)).toEqual(DEMO.pin.split(''));
     await expect(page).toHaveURL(/\/eng\/login$/);
+  });
+
+  test('a number of nine digits goes out as typed and is refused as an unknown one', async ({ page }) => {
+    const nine = DEMO.mobile.slice(0, 9);
+    await openSignIn(page);
+    await page.keyboard.type(nine);
+    await pinBox(page, 1).click();
+    await page.keyboard.type(DEMO.pin);
+    await expectToast(page, 'Mobile or PIN is incorrect');
+    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([`mobile=${nine}&passwd=${DEMO.pin}`]);
+  });
+
+  test('nothing is stored while the sign-in answer is on its way', async ({ page, readStorage }) => {
+    await standIn.hold(LOGIN, { query: `mobile=${DEMO.mobile}&passwd=${DEMO.pin}` });
+    await openSignIn(page);
+    await page.keyboard.type(DEMO.mobile + DEMO.pin);
+    await expect.poll(() => standIn.held()).toHaveLength(1);
+    expect(await readStorage()).not.toHaveProperty('accessToken');
+    await expect(page).toHaveURL(/\/eng\/login$/);
+
+    expect(await standIn.release(LOGIN)).toBe(1);
+    await expect(page).toHaveURL(/\/eng\/dashboard$/);
+    expect((await readStorage())['accessToken']).toEqual({ PASSWD: 'OK', MOBILE: DEMO.mobile });
+  });
+
+  test('an accepting answer is stored whole, members the app does not read included', async ({ page, readStorage }) => {
+    const record = { PASSWD: 'OK', MOBILE: DEMO.mobile, NAME: 'R. SHARMA', LAST: ['28-12-2026'] };
+    await standIn.answerWith(LOGIN, record, { times: 1 });
+    await openSignIn(page);
+    await page.keyboard.type(DEMO.mobile + DEMO.pin);
+    await expect(page).toHaveURL(/\/eng\/dashboard$/);
+    expect((await readStorage())['accessToken']).toEqual(record);
   });
 
   test('"Privacy Policy" opens the policy page, whose back button returns to the sign-in screen', async ({ page }) => {

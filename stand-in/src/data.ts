@@ -1,4 +1,5 @@
 // Demo data of the stand-in services. `seed()` builds a fresh copy; reset throws the old one away.
+import type { PdfLine } from './render';
 
 export type AreaCode = '2107' | '3101' | '2102';
 
@@ -427,3 +428,48 @@ export function seed(): State {
     nextRequest: 30,
   };
 }
+
+/** Lines of the tariff and terms-of-supply documents of each tariff company. */
+export const TARIFF: Record<'MIRACO' | 'TESSCO', { tariff: PdfLine[]; tcos: PdfLine[] }> = {
+  MIRACO: {
+    tariff: [
+      'Domestic (LV-1)',
+      ['0 - 50 units', 'Rs. 4.20 per unit'],
+      ['51 - 150 units', 'Rs. 5.10 per unit'],
+      ['151 - 300 units', 'Rs. 6.45 per unit'],
+      ['Above 300 units', 'Rs. 6.85 per unit'],
+      ['Fixed charge', 'Rs. 120.00 per month'],
+      '',
+      'Non-domestic (LV-2)',
+      ['All units', 'Rs. 8.20 per unit'],
+      ['Fixed charge', 'Rs. 350.00 per month'],
+    ],
+    tcos: [
+      'Terms and conditions of supply',
+      ['Security deposit', 'Two months of average bill'],
+      ['Late payment', '2% of the bill after the due date'],
+      ['Reconnection', 'Rs. 150.00 (LT single phase)'],
+      ['Meter testing', 'Rs. 200.00 on request'],
+    ],
+  },
+  TESSCO: {
+    tariff: [
+      'Domestic (LT-I)',
+      ['0 - 100 units', 'Rs. 4.75 per unit'],
+      ['101 - 300 units', 'Rs. 5.90 per unit'],
+      ['Above 300 units', 'Rs. 7.10 per unit'],
+      ['Fixed charge', 'Rs. 95.00 per month'],
+      '',
+      'Commercial (LT-II)',
+      ['All units', 'Rs. 8.60 per unit'],
+      ['Fixed charge', 'Rs. 300.00 per month'],
+    ],
+    tcos: [
+      'Terms and conditions of supply',
+      ['Security deposit', 'Two months of average bill'],
+      ['Late payment', '1.5% per month after the due date'],
+      ['Reconnection', 'Rs. 100.00 (LT single phase)'],
+      ['Name change', 'Rs. 50.00 with documents'],
+    ],
+  },
+};

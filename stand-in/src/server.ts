@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { Control, injectedReply, type LogEntry, type PortKind } from './control';
 import { DEMO } from './data';
 import { Rejection } from './query';
-import { Store, findRoute, json, plain, type Ctx, type Reply } from './services';
+import { Store, findRoute, plain, type Ctx, type Reply } from './routes';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -21,37 +22,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-type PortKind = 'main' | 'report';
-
-interface LogEntry {
-  method: string;
-  port: PortKind;
-  path: string;
-  rawQuery: string;
-  body: unknown;
-}
-
-interface RejectionEntry {
-  path: string;
-  rawQuery: string;
-  reason: string;
-}
-
-const INJECTION_MODES = ['error', 'error-empty', 'slow', 'empty', 'null', 'text', 'not-json', 'drop'] as const;
-type InjectionMode = (typeof INJECTION_MODES)[number];
-
-interface Injection {
-  mode: InjectionMode;
-  delayMs: number;
-  /** Requests left; null until reset. */
-  remaining: number | null;
-  status?: number;
-  body?: string;
-}
-
 const BODY_LIMIT = 8 * 1024 * 1024;
-const DEFAULT_SLOW_MS = 2000;
-const MAX_SLOW_MS = 120_000;
 
 /** The app's own origins: any loopback page, and the native shells. */
 export function isAllowedOrigin(origin: string | undefined): origin is string {
@@ -125,51 +96,6 @@ function logBody(text: string): unknown {
   }
 }
 
-function checkInjection(value: unknown): Injection & { path: string } {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Rejection('inject: body must be a JSON object');
-  const v = value as Record<string, unknown>;
-  const known = ['path', 'mode', 'delayMs', 'times', 'status', 'body'];
-  const extra = Object.keys(v).filter((k) => !known.includes(k));
-  if (extra.length) throw new Rejection(`inject: unknown members ${extra.join(',')}`);
-  if (typeof v.path !== 'string' || !v.path.startsWith('/')) throw new Rejection('inject: path must be a text starting with "/"');
-  if (typeof v.mode !== 'string' || !(INJECTION_MODES as readonly string[]).includes(v.mode)) {
-    throw new Rejection(`inject: mode must be one of ${INJECTION_MODES.join(', ')}`);
-  }
-  const whole = (x: unknown, min: number, max: number) => typeof x === 'number' && Number.isInteger(x) && x >= min && x <= max;
-  if (v.delayMs !== undefined && !whole(v.delayMs, 0, MAX_SLOW_MS)) throw new Rejection(`inject: delayMs must be 0 to ${MAX_SLOW_MS}`);
-  if (v.times !== undefined && !whole(v.times, 1, 1_000_000)) throw new Rejection('inject: times must be a whole number of at least 1');
-  if (v.status !== undefined && !whole(v.status, 200, 599)) throw new Rejection('inject: status must be 200 to 599');
-  if (v.body !== undefined && typeof v.body !== 'string') throw new Rejection('inject: body must be a text');
-  return {
-    path: v.path,
-    mode: v.mode as InjectionMode,
-    delayMs: (v.delayMs as number | undefined) ?? DEFAULT_SLOW_MS,
-    remaining: (v.times as number | undefined) ?? null,
-    status: v.status as number | undefined,
-    body: v.body as string | undefined,
-  };
-}
-
-function injectedReply(injection: Injection): Reply {
-  const status = injection.status;
-  switch (injection.mode) {
-    case 'error':
-      return json({ error: 'Internal Server Error' }, status ?? 500);
-    case 'error-empty':
-      return { status: status ?? 500, type: 'application/json', body: '' };
-    case 'empty':
-      return { status: status ?? 200, type: 'application/json', body: '' };
-    case 'null':
-      return { status: status ?? 200, type: 'application/json', body: 'null' };
-    case 'text':
-      return json(injection.body ?? 'ERROR', status ?? 200);
-    case 'not-json':
-      return { status: status ?? 200, type: 'text/html; charset=utf-8', body: '<html>oops</html>' };
-    default:
-      throw new Error(`no reply for mode ${injection.mode}`);
-  }
-}
-
 function banner(port: number, reportPort: number): string {
   return [
     'TELVO Lumeth stand-in services',
@@ -195,9 +121,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     if (!quiet) console.error(line);
   };
   const store = new Store(say);
-  const requestLog: LogEntry[] = [];
-  const rejections: RejectionEntry[] = [];
-  const injections = new Map<string, Injection>();
+  const control = new Control(store);
   const pendingDelays = new Set<NodeJS.Timeout>();
   let mainPort = options.port;
 
@@ -211,77 +135,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     });
 
   function reject(res: ServerResponse, cors: Record<string, string>, path: string, rawQuery: string | null, rejection: Rejection, extra: Record<string, string> = {}) {
-    rejections.push({ path, rawQuery: rawQuery ?? '', reason: rejection.message });
+    control.rejections.push({ path, rawQuery: rawQuery ?? '', reason: rejection.message });
     // Only the path: queries of sign-in, OTP and PIN requests must not reach a log.
     warn(`stand-in: rejected ${path} (${rejection.status}): ${rejection.message}`);
     send(res, plain(rejection.status, rejection.message), { ...cors, ...extra });
-  }
-
-  function takeInjection(path: string): Injection | undefined {
-    const injection = injections.get(path);
-    if (!injection) return undefined;
-    if (injection.remaining !== null && --injection.remaining <= 0) injections.delete(path);
-    return injection;
-  }
-
-  async function control(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, path: string, rawQuery: string | null) {
-    const method = req.method ?? 'GET';
-    const got = await readBody(req);
-    const ok = () => send(res, json({ ok: true }), cors);
-    const expect = (wanted: string) => {
-      if (method === wanted) return true;
-      send(res, plain(405, `${path} takes ${wanted}`), { ...cors, Allow: wanted });
-      return false;
-    };
-    switch (path) {
-      case '/__control/reset':
-        if (!expect('POST')) return;
-        store.reset();
-        injections.clear();
-        requestLog.length = 0;
-        rejections.length = 0;
-        return ok();
-      case '/__control/otp': {
-        if (!expect('GET')) return;
-        const mobile = new URLSearchParams(rawQuery ?? '').get('mobile') ?? '';
-        const sent = store.state.otps.get(mobile);
-        return send(res, sent ? json({ otp: sent.otp }) : json({ error: 'no OTP sent to this number' }, 404), cors);
-      }
-      case '/__control/requests':
-        if (!expect('GET')) return;
-        return send(res, json(requestLog), cors);
-      case '/__control/requests/clear':
-        if (!expect('POST')) return;
-        requestLog.length = 0;
-        return ok();
-      case '/__control/rejections':
-        if (!expect('GET')) return;
-        return send(res, json(rejections), cors);
-      case '/__control/inject': {
-        if (!expect('POST')) return;
-        if ('tooLarge' in got) return send(res, plain(413, 'inject: body too large'), cors);
-        try {
-          let parsed: unknown;
-          try {
-            parsed = JSON.parse(got.text);
-          } catch {
-            throw new Rejection('inject: body must be JSON');
-          }
-          const { path: target, ...injection } = checkInjection(parsed);
-          injections.set(target, injection);
-          return ok();
-        } catch (e) {
-          if (e instanceof Rejection) return send(res, plain(400, e.message), cors);
-          throw e;
-        }
-      }
-      case '/__control/inject/clear':
-        if (!expect('POST')) return;
-        injections.clear();
-        return ok();
-      default:
-        return send(res, plain(404, 'Not found'), cors);
-    }
   }
 
   async function serve(kind: PortKind, req: IncomingMessage, res: ServerResponse) {
@@ -304,12 +161,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return;
     }
     if (kind === 'main' && path.startsWith('/__control/')) {
-      await control(req, res, cors, path, rawQuery);
+      const got = await readBody(req);
+      send(res, control.handle(method, path, rawQuery, 'text' in got ? got.text : null), cors);
       return;
     }
 
     const entry: LogEntry = { method, port: kind, path, rawQuery: rawQuery ?? '', body: null };
-    requestLog.push(entry);
+    control.requestLog.push(entry);
     if (options.verbose) say(`${kind} ${method} ${path}`);
 
     const got = await readBody(req);
@@ -331,7 +189,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return;
     }
 
-    const ctx: Ctx = { method, path, rawQuery, headers: req.headers, body: got.text, params, mainPort, store };
+    const ctx: Ctx = { name: route.name, method, path, rawQuery, headers: req.headers, body: got.text, params, mainPort, store };
     let checked: unknown;
     try {
       checked = route.check(ctx);
@@ -343,13 +201,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       throw e;
     }
 
-    const injection = takeInjection(path);
-    if (injection?.mode === 'drop') {
-      req.socket.destroy();
+    const injection = control.take(path, rawQuery ?? '');
+    const replaced = injection && injectedReply(injection);
+    if (replaced) {
+      send(res, replaced, cors);
       return;
     }
-    if (injection && injection.mode !== 'slow') {
-      send(res, injectedReply(injection), cors);
+    const dropped =
+      injection?.mode === 'drop' || (injection?.mode === 'hold' && !(await control.hold(path, rawQuery ?? '')));
+    if (dropped) {
+      req.socket.destroy();
       return;
     }
     if (injection?.mode === 'slow') await delay(injection.delayMs);
@@ -366,7 +227,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const target = (error.rawPacket?.toString('latin1') ?? '').split('\r\n')[0].split(' ')[1] ?? '';
     const path = target.split('?')[0];
     const reason = `malformed HTTP request (${error.code}); raw blanks and other characters outside the URL syntax must be percent-encoded`;
-    rejections.push({ path, rawQuery: '', reason });
+    control.rejections.push({ path, rawQuery: '', reason });
     warn(`stand-in: rejected ${path} (400): ${reason}`);
     const body = Buffer.from(reason + '\n');
     socket.end(
@@ -423,6 +284,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     async close() {
       for (const timer of pendingDelays) clearTimeout(timer);
       pendingDelays.clear();
+      control.dropHeld();
       await Promise.all([close(main), close(report)]);
     },
   };

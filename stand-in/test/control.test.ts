@@ -19,6 +19,9 @@ describe('control API', () => {
       { setup: { mode: 'text', body: '' }, status: 200, type: /^application\/json/, body: '""' },
       { setup: { mode: 'text', body: 'NODATA', status: 503 }, status: 503, type: /^application\/json/, body: '"NODATA"' },
       { setup: { mode: 'not-json' }, status: 200, type: /^text\/html/, body: '<html>oops</html>' },
+      { setup: { mode: 'json', value: { PASSWD: 'OK', MOBILE: 12 } }, status: 200, type: /^application\/json/, body: '{"PASSWD":"OK","MOBILE":12}' },
+      { setup: { mode: 'json', value: [] }, status: 200, type: /^application\/json/, body: '[]' },
+      { setup: { mode: 'json', value: null, status: 502 }, status: 502, type: /^application\/json/, body: 'null' },
     ];
     for (const { setup, status, type, body } of modes) {
       it(`answers ${JSON.stringify(setup)}`, async () => {
@@ -84,6 +87,73 @@ describe('control API', () => {
       assert.equal((await h.control('GET', 'otp?mobile=9876543210')).status, 404);
     });
 
+    it('takes the injection for one query before the one for the whole path', async () => {
+      const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
+      const profile = async (kno: string) => (await h.get(`${PROFILE}?kno=${kno}`)).status;
+      await inject({ path: PROFILE, query: 'kno=310100054321', mode: 'error', times: 2 });
+      assert.deepEqual([await profile('310100054321'), await profile('210700012345')], [500, 200]);
+
+      await inject({ path: PROFILE, mode: 'error-empty', status: 503 });
+      assert.deepEqual([await profile('310100054321'), await profile('210700012345')], [500, 503]);
+      // The query's injection is used up; the path's one answers from now on.
+      assert.equal(await profile('310100054321'), 503);
+
+      // The query is compared as raw text: another spelling of the same values does not match.
+      await inject({ path: LOGIN, query: 'mobile=9876543210&passwd=1234', mode: 'null' });
+      assert.equal((await h.get(LOGIN_OK)).text, 'null');
+      assert.equal((await h.get(`${LOGIN}?mobile=9876543210&passwd=4321`)).text, '{"PASSWD":"ERROR"}');
+    });
+
+    it('serves a crafted JSON value only for a well-formed request, without changing state', async () => {
+      const DOCKET = '/mobapi/generateDocketNo.php';
+      await inject({ path: DOCKET, mode: 'json', value: { isexists: 'n', docket: 'D1' }, times: 1 });
+      assert.equal((await h.post(DOCKET, { kno: '210200067890', complaint_type: '1' })).status, 400);
+      const crafted = await h.post(DOCKET, { kno: '210200067890', complaint_type: '1', mobileno: '9876543210' });
+      assert.deepEqual(crafted.json, { isexists: 'n', docket: 'D1' });
+      const dockets = await h.get('/telvolum/pages/event/api/docketListbykno.php?kno=210200067890');
+      assert.deepEqual(dockets.json, { dkt_exist_complete: '' });
+    });
+
+    describe('hold', () => {
+      const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
+      const held = async () => (await h.control('GET', 'held')).json as Array<{ path: string; rawQuery: string }>;
+      const until = async (count: number) => {
+        for (let i = 0; i < 100 && (await held()).length < count; i++) await new Promise((r) => setTimeout(r, 10));
+        assert.equal((await held()).length, count);
+      };
+
+      it('answers a held request normally once it is released, and only then', async () => {
+        await inject({ path: PROFILE, mode: 'hold' });
+        let answered = false;
+        const ambrel = h.get(`${PROFILE}?kno=210700012345`).then((r) => ((answered = true), r));
+        const tolanne = h.get(`${PROFILE}?kno=310100054321`);
+        await until(2);
+        assert.deepEqual(await held(), [
+          { path: PROFILE, rawQuery: 'kno=210700012345' },
+          { path: PROFILE, rawQuery: 'kno=310100054321' },
+        ]);
+        assert.equal(answered, false);
+
+        assert.deepEqual((await h.control('POST', 'release', { path: PROFILE, query: 'kno=310100054321' })).json, { released: 1 });
+        assert.equal(((await tolanne).json as { KNOPROFILEDET: { lkno: string } }).KNOPROFILEDET.lkno, '310100054321');
+        assert.equal(answered, false);
+
+        assert.deepEqual((await h.control('POST', 'release', { path: PROFILE })).json, { released: 1 });
+        assert.equal((await ambrel).status, 200);
+        assert.deepEqual((await h.control('POST', 'release', { path: PROFILE })).json, { released: 0 });
+      });
+
+      it('holds only the query it names, and a reset drops what is held', async () => {
+        await inject({ path: PROFILE, query: 'kno=210700012345', mode: 'hold' });
+        assert.equal((await h.get(`${PROFILE}?kno=310100054321`)).status, 200);
+        const waiting = raw(h.standIn.port, 'GET', `${PROFILE}?kno=210700012345`);
+        await until(1);
+        await h.control('POST', 'reset');
+        assert.equal(await waiting, null);
+        assert.deepEqual(await held(), []);
+      });
+    });
+
     it('refuses malformed injections', async () => {
       for (const setup of [
         { path: LOGIN, mode: 'explode' },
@@ -92,10 +162,17 @@ describe('control API', () => {
         { path: LOGIN, mode: 'error', times: 0 },
         { path: LOGIN, mode: 'text', body: 5 },
         { path: LOGIN, mode: 'error', extra: true },
+        { path: LOGIN, mode: 'error', query: 5 },
+        { path: `${LOGIN}?mobile=9876543210`, mode: 'error' },
+        { path: LOGIN, mode: 'json' },
+        { path: LOGIN, mode: 'text', value: 'x' },
       ]) {
         assert.equal((await inject(setup)).status, 400, JSON.stringify(setup));
       }
       assert.equal((await h.get(LOGIN_OK)).status, 200);
+      for (const release of [{}, { path: LOGIN, query: 1 }, { path: 'login_mobapp.jsp' }]) {
+        assert.equal((await h.control('POST', 'release', release)).status, 400, JSON.stringify(release));
+      }
     });
   });
 
