@@ -34,6 +34,18 @@ const TILES = [
   { file: 'Feedback.png', glyph: 'thumbs-up', color: '#e08600' },
 ];
 
+// Tiles of the signed-in home and its pages, drawn the same way.
+const ACCOUNT_TILES = [
+  { file: 'PowerComplaint.png', glyph: 'flash', badge: 'build', color: '#f4511e' },
+  { file: 'OnlinePayment.png', glyph: 'phone-portrait', badge: 'card', color: '#1e88e5' },
+  { file: 'ViewBill.png', glyph: 'document-text', badge: 'eye', color: '#6d4c41' },
+  { file: 'PaymentHistory.png', glyph: 'receipt', badge: 'time', color: '#43a047' },
+  { file: 'UsageHistory.png', glyph: 'bar-chart', color: '#8e24aa' },
+  { file: 'EmailBill.png', glyph: 'mail', badge: 'document-text', color: '#e53935' },
+  { file: 'RegisterEmail.png', glyph: 'at', badge: 'add', color: '#0097a7' },
+  { file: 'profile.png', glyph: 'person', color: '#3f51b5' },
+];
+
 /** Inner markup of an ionicons glyph (its 512x512 drawing without the outer svg element). */
 function glyph(name) {
   const svg = fs.readFileSync(path.join(GLYPHS, `${name}.svg`), 'utf8');
@@ -64,6 +76,15 @@ function tileSvg({ glyph: name, badge, color }) {
   <rect x="4" y="4" width="120" height="120" rx="28" fill="url(#g)"/>
   ${placed(name, 32, 32, 64)}
   ${badgeMarkup}
+</svg>`;
+}
+
+/** The round portrait of the profile page. */
+function avatarSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
+  <circle cx="64" cy="64" r="62" fill="${shade(BLUE, 0.82)}"/>
+  <circle cx="64" cy="64" r="62" fill="none" stroke="${BLUE}" stroke-width="3"/>
+  ${placed('person', 24, 22, 80, BLUE)}
 </svg>`;
 }
 
@@ -350,7 +371,8 @@ function write(relative, bytes) {
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const tile of TILES) write(`images/${tile.file}`, await render(page, tileSvg(tile), 128, 128));
+  for (const tile of [...TILES, ...ACCOUNT_TILES]) write(`images/${tile.file}`, await render(page, tileSvg(tile), 128, 128));
+  write('images/avatar.png', await render(page, avatarSvg(), 128, 128));
   write('icon/favicon.png', await render(page, faviconSvg(), 64, 64));
   write('images/logo.png', await render(page, logoSvg(), 200, 100));
 
