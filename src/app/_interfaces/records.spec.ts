@@ -10,7 +10,9 @@ import {
   readReportAnswer,
   readSignInVerdict,
   readUsage,
+  hasNoNotifications,
   hasNoOffices,
+  hasNoUsage,
 } from './records';
 
 // answers as the servers send them when there is nothing to read
@@ -37,6 +39,28 @@ describe('record readers', () => {
     expect(readOffices(answer)).toEqual([]);
     expect(readReportAnswer(answer)).toEqual({ success: '', message: '' });
     expect(hasNoOffices(answer)).toBe(false);
+    expect(hasNoUsage(answer)).toBe(false);
+    expect(hasNoNotifications(answer)).toBe(false);
+  });
+
+  // only the server's own "nothing" counts: a missing member or a hostile value is not it
+  it.each([
+    [{ NOTLIST: '' }, true],
+    [{ NOTLIST: [] }, true],
+    [{ NOTLIST: [null] }, false],
+    [{ NOTLIST: 'NODATA' }, false],
+    [{}, false],
+  ])('tell no notifications from no answer: %j gives %s', (answer, none) => {
+    expect(hasNoNotifications(answer)).toBe(none);
+  });
+
+  it.each([
+    [{ CNSPDET: '' }, true],
+    [{ CNSPDET: 'NODATA' }, false],
+    [{ CNSPDET: {} }, false],
+    [{}, false],
+  ])('tell no usage from no answer: %j gives %s', (answer, none) => {
+    expect(hasNoUsage(answer)).toBe(none);
   });
 
   it('drop list entries that are no records or carry no number, and read wrong-kind members as ""', () => {
@@ -57,9 +81,11 @@ describe('record readers', () => {
   });
 
   it('read a profile whose members may be null', () => {
-    const profile = readProfile({ KNOPROFILEDET: { name: 'RAJESH', mailid: null } });
+    const profile = readProfile({ KNOPROFILEDET: { name: 'RAJESH', mailid: null, binder: 'B-07', mtype: 3 } });
     expect(profile?.name).toBe('RAJESH');
     expect(profile?.mailid).toBe('');
+    expect(profile?.binder).toBe('B-07');
+    expect(profile?.mtype).toBe('');
   });
 
   it('tell an area without offices from an empty list', () => {

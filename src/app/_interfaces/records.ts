@@ -1,7 +1,7 @@
 // Records the utility's services answer with, each with its reader. Answers may arrive as null,
 // "" or a bare text, or lack members; a reader checks every member a page reads and returns the
 // typed record or its "no record" value, so pages never meet an unchecked shape.
-import { Answer, asList, listMember, recordMember, recordsOf, textMember } from '../_services/answers';
+import { Answer, asList, listMember, member, recordMember, recordsOf, textMember } from '../_services/answers';
 
 /** The whole sign-in answer, stored under `accessToken`. */
 export interface LoginRecord {
@@ -216,9 +216,15 @@ export function readUsage(answer: Answer): UsageMonth[] | undefined {
   return record && twelveGroups(record, ['bccd', 'unit', 'netamt', 'grsamt'] as const);
 }
 
+/** The server's word for a number without usage: `CNSPDET` is "" (an absent member is not). */
+export function hasNoUsage(answer: Answer): boolean {
+  return member(answer, 'CNSPDET') === '';
+}
+
+// prettier-ignore
 const PROFILE_FIELDS = [
-  'lkno', 'name', 'mobno', 'mailid', 'email', 'address', 'supplytype', 'cat',
-  'phase', 'mvoltage', 'cload', 'fdcode', 'officename', 'officecode',
+  'lkno', 'name', 'mobno', 'mailid', 'email', 'address', 'supplytype', 'cat', 'binder', 'account', 'samt',
+  'mno', 'mtype', 'phase', 'mvoltage', 'cload', 'fdcode', 'officename', 'officecode',
 ] as const;
 
 /** A profile whose every field is a text ("" where the server sent none). */
@@ -231,6 +237,12 @@ export function readProfile(answer: Answer): ProfileFields | undefined {
   const profile = {} as ProfileFields;
   for (const field of PROFILE_FIELDS) profile[field] = textMember(record, field);
   return profile;
+}
+
+/** `NOTLIST` is "" or an empty list: the server has no notification (an absent member is not). */
+export function hasNoNotifications(answer: Answer): boolean {
+  const list = member(answer, 'NOTLIST');
+  return list === '' || (Array.isArray(list) && list.length === 0);
 }
 
 export function readNotifications(answer: Answer): NotificationRecord[] {

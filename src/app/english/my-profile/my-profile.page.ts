@@ -1,4 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ProfileFields, readProfile } from '../../_interfaces/records';
+import { DataService, selectedKno } from '../../_services/data.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { ProfileService } from '../../_services/profile.service';
+import { valueQuery } from '../../_services/queries';
+
+type Field = keyof ProfileFields;
+
+/** A titled card: rows of one or two labelled values. */
+interface ProfileCard {
+  title: string;
+  rows: ReadonlyArray<ReadonlyArray<readonly [label: string, field: Field]>>;
+}
+
+// prettier-ignore
+const CARDS: readonly ProfileCard[] = [
+  {
+    title: 'Connection Type',
+    rows: [
+      [['Supply Type', 'supplytype'], ['Category', 'cat']],
+      [['Binder No', 'binder'], ['Account No', 'account']],
+      [['Address', 'address']],
+      [['Security Amount', 'samt']],
+    ],
+  },
+  {
+    title: 'Meter Details',
+    rows: [
+      [['Meter No', 'mno'], ['Meter Type', 'mtype']],
+      [['Phase', 'phase'], ['Meter Voltage', 'mvoltage']],
+      [['Connected Load', 'cload'], ['Feeder Code', 'fdcode']],
+    ],
+  },
+  {
+    title: 'Contact Details',
+    rows: [[['Office Name', 'officename'], ['Office No', 'officecode']]],
+  },
+];
 
 @Component({
   selector: 'app-my-profile',
@@ -6,4 +45,42 @@ import { Component } from '@angular/core';
   styleUrls: ['./my-profile.page.scss'],
   standalone: false,
 })
-export class MyProfilePage {}
+export class MyProfilePage implements OnInit {
+  readonly title = 'Profile Details';
+  readonly cards = CARDS;
+  defaultkno: string | undefined;
+  /** Undefined until an answer with a profile record: "NODATA" leaves every value empty. */
+  profileDetails: ProfileFields | undefined;
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly service: ProfileService,
+    private readonly dataService: DataService,
+  ) {}
+
+  ngOnInit(): void {
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => (this.defaultkno = selectedKno(value)));
+    // once per opening, for the number selected now
+    if (this.defaultkno !== undefined) this.Profile(this.defaultkno);
+  }
+
+  Profile(kno: string): void {
+    this.service
+      ._getprofile(valueQuery(kno))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer !== null && answer !== '') this.profileDetails = readProfile(answer);
+        },
+        error: keepScreen,
+      });
+  }
+
+  value(field: Field): string {
+    return this.profileDetails?.[field] ?? '';
+  }
+}

@@ -1,4 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { PaymentMonth, readPayments } from '../../_interfaces/records';
+import { DashboardService } from '../../_services/dashboard.service';
+import { DataService, selectedKno } from '../../_services/data.service';
+import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { valueQuery } from '../../_services/queries';
+import { splitPaymentMonth } from '../../shared/bill-card.service';
+
+/** One card: the header's month name ("" when the month part has none) and year, and the group. */
+export interface PaymentCard {
+  month: string;
+  year: string;
+  group: PaymentMonth;
+}
+
+const EMPTY_GROUP: PaymentMonth = { mnth: '', pmntamt: '', pmntdt: '', pmntmode: '' };
 
 @Component({
   selector: 'app-payment-history',
@@ -6,4 +23,46 @@ import { Component } from '@angular/core';
   styleUrls: ['./payment-history.page.scss'],
   standalone: false,
 })
-export class PaymentHistoryPage {}
+export class PaymentHistoryPage implements OnInit {
+  readonly title = 'Payment History';
+  defaultkno: string | undefined;
+  /** Twelve cards from the start; group 1, the latest payment, first. */
+  cards: PaymentCard[];
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly service: DashboardService,
+    private readonly dataService: DataService,
+    private readonly _helper: DefaultService,
+  ) {
+    this.cards = this.cardsOf(undefined);
+  }
+
+  ngOnInit(): void {
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => (this.defaultkno = selectedKno(value)));
+    // once per opening; a later selection does not reload
+    if (this.defaultkno !== undefined) this.PaymentHistory(this.defaultkno);
+  }
+
+  PaymentHistory(kno: string): void {
+    this.service
+      ._getPaymentHistory(valueQuery(kno))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.cards = this.cardsOf(readPayments(answer))),
+        error: keepScreen,
+      });
+  }
+
+  private cardsOf(groups: PaymentMonth[] | undefined): PaymentCard[] {
+    return Array.from({ length: 12 }, (_, i) => {
+      const group = groups?.[i] ?? EMPTY_GROUP;
+      const { month, year } = splitPaymentMonth(group.mnth);
+      return { month: this._helper.getMonth(month) || '', year, group };
+    });
+  }
+}

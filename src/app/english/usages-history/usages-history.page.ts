@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { UsageMonth, hasNoUsage, readUsage } from '../../_interfaces/records';
+import { DashboardService } from '../../_services/dashboard.service';
+import { DataService, selectedKno } from '../../_services/data.service';
+import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { valueQuery } from '../../_services/queries';
+
+const EMPTY_GROUP: UsageMonth = { bccd: '', unit: '', netamt: '', grsamt: '' };
 
 @Component({
   selector: 'app-usages-history',
@@ -6,4 +15,44 @@ import { Component } from '@angular/core';
   styleUrls: ['./usages-history.page.scss'],
   standalone: false,
 })
-export class UsagesHistoryPage {}
+export class UsagesHistoryPage implements OnInit {
+  readonly title = 'Usages History';
+  defaultkno: string | undefined;
+  /** The twelve groups the cards show, in the record's numbering. */
+  final: UsageMonth[] = Array.from({ length: 12 }, () => EMPTY_GROUP);
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly service: DashboardService,
+    private readonly dataService: DataService,
+    private readonly _helper: DefaultService,
+  ) {}
+
+  ngOnInit(): void {
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => (this.defaultkno = selectedKno(value)));
+    // once per opening; a later selection does not reload
+    if (this.defaultkno !== undefined) this.usagesHistory(this.defaultkno);
+  }
+
+  usagesHistory(kno: string): void {
+    this.service
+      ._getUsgesHistory(valueQuery(kno))
+      // ends with the page, so no toast lands on the page the user went on to
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (hasNoUsage(answer)) {
+            this._helper.toast('No Record Found');
+            return;
+          }
+          const usage = readUsage(answer);
+          if (usage) this.final = usage;
+        },
+        error: keepScreen,
+      });
+  }
+}

@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, NavController } from '@ionic/angular';
+import { take } from 'rxjs';
+import { readCurrentBill } from '../../_interfaces/records';
+import { DashboardService } from '../../_services/dashboard.service';
+import { DataService, selectedKno } from '../../_services/data.service';
+import { DocumentViewerService, previewErrorText } from '../../_services/document-viewer.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { valueQuery } from '../../_services/queries';
 
 @Component({
   selector: 'app-view-bill',
@@ -6,4 +15,55 @@ import { Component } from '@angular/core';
   styleUrls: ['./view-bill.page.scss'],
   standalone: false,
 })
-export class ViewBillPage {}
+export class ViewBillPage implements OnInit {
+  readonly title = 'View Bill';
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly service: DashboardService,
+    private readonly dataService: DataService,
+    private readonly viewer: DocumentViewerService,
+    private readonly alertCtrl: AlertController,
+    private readonly navCtrl: NavController,
+  ) {}
+
+  ngOnInit(): void {
+    // Only the number selected at opening: a page left on the stack must not open later bills.
+    this.dataService
+      .getKnoNumber()
+      .pipe(take(1))
+      .subscribe((value) => {
+        const kno = selectedKno(value);
+        if (kno === undefined) this.navCtrl.navigateRoot('/eng/dashboard').catch(() => undefined);
+        else this.getCurrentBill(kno);
+      });
+  }
+
+  getCurrentBill(kno: string): void {
+    this.service
+      ._getCurrentBill(valueQuery(kno))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const current = readCurrentBill(answer);
+          if (current.STATUS === 'OK') void this.priviewPdf(current.PDFURL.trim());
+          else void this.plainAlert('Bill not available.');
+        },
+        error: keepScreen,
+      });
+  }
+
+  async priviewPdf(docUrl: string): Promise<void> {
+    try {
+      await this.viewer.viewDocument(docUrl);
+    } catch (error) {
+      await this.plainAlert(previewErrorText(error));
+    }
+  }
+
+  private async plainAlert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    await alert.present();
+  }
+}

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonChip } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, eye } from 'ionicons/icons';
 import { UiModule } from '../../shared/ui.module';
 import { ViewpaybillPageRoutingModule } from './viewpaybill-routing.module';
 import { ViewpaybillPage } from './viewpaybill.page';
 
+addIcons({ eye, 'checkmark-circle': checkmarkCircle });
+
 @NgModule({
-  imports: [UiModule, ViewpaybillPageRoutingModule],
+  imports: [UiModule, IonChip, ViewpaybillPageRoutingModule],
   declarations: [ViewpaybillPage],
 })
 export class ViewpaybillPageModule {}

@@ -1,0 +1,62 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { DataService } from '../app/_services/data.service';
+
+export interface PageBed<P> {
+  fixture: ComponentFixture<P>;
+  page: P;
+  http: HttpTestingController;
+  dataService: DataService;
+  /** The page's text content with runs of white space collapsed. */
+  text(selector?: string): string;
+  /** Texts of every element matching the selector, collapsed like `text`. */
+  texts(selector: string): string[];
+}
+
+const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * Opens a page of its module against the testing HTTP backend, after selecting `kno` (none when
+ * undefined), as the dashboard leaves the selection. `before` runs once the providers exist.
+ */
+export function openPage<P>(
+  module: Type<unknown>,
+  page: Type<P>,
+  options: { kno?: string; providers?: Provider[]; before?: () => void } = {},
+): PageBed<P> {
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideIonicAngular(),
+      ...(options.providers ?? []),
+    ],
+  });
+  const dataService = TestBed.inject(DataService);
+  if (options.kno !== undefined) dataService.setKnoNumber(options.kno);
+  options.before?.();
+  const http = TestBed.inject(HttpTestingController);
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    dataService,
+    text: (selector) => {
+      fixture.detectChanges();
+      return collapse((selector ? root.querySelector(selector) : root)?.textContent);
+    },
+    texts: (selector) => {
+      fixture.detectChanges();
+      return Array.from(root.querySelectorAll(selector), (el) => collapse(el.textContent));
+    },
+  };
+}
