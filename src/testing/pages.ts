@@ -15,6 +15,8 @@ export interface PageBed<P> {
   text(selector?: string): string;
   /** Texts of every element matching the selector, collapsed like `text`. */
   texts(selector: string): string[];
+  /** Each table row of the selector's tables as its cells' texts joined by " | ". */
+  rows(selector?: string): string[];
 }
 
 const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -28,6 +30,7 @@ export function openPage<P>(
   page: Type<P>,
   options: { kno?: string; providers?: Provider[]; before?: () => void } = {},
 ): PageBed<P> {
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
@@ -57,6 +60,12 @@ export function openPage<P>(
     texts: (selector) => {
       fixture.detectChanges();
       return Array.from(root.querySelectorAll(selector), (el) => collapse(el.textContent));
+    },
+    rows: (selector = 'table') => {
+      fixture.detectChanges();
+      return Array.from(root.querySelectorAll(`${selector} tr`), (row) =>
+        Array.from(row.children, (cell) => collapse(cell.textContent)).join(' | '),
+      );
     },
   };
 }
