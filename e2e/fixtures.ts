@@ -106,3 +106,20 @@ export async function startSignedIn(
 export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
+
+/** Hands an address to the app's router the way a tapped link does: no reload, in-memory state kept. */
+export async function openInApp(page: Page, target: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
+
+/** Addresses the app asked the browser to open in its place (a telephone link makes no request). */
+export async function watchNavigations(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
+  await cdp.send('Page.enable');
+  return requested;
+}

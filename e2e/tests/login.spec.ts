@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, standIn, test } from '../fixtures';
+import { DEMO, expect, expectToast, standIn, test, watchNavigations } from '../fixtures';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
 const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
@@ -40,15 +40,6 @@ async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/eng\/login$/);
   await expect(mobileField(page)).toBeFocused();
-}
-
-/** Addresses the app asked the browser to open in its place (a telephone link makes no request). */
-async function watchNavigations(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
-  await cdp.send('Page.enable');
-  return requested;
 }
 
 async function waitForPictures(images: Locator, count: number): Promise<void> {
