@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileFields, readProfile } from '../../_interfaces/records';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService, followSelectedKno } from '../../_services/data.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { ProfileService } from '../../_services/profile.service';
 import { valueQuery } from '../../_services/queries';
@@ -60,12 +60,9 @@ export class MyProfilePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => (this.defaultkno = selectedKno(value)));
+    const kno = followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
     // once per opening, for the number selected now
-    if (this.defaultkno !== undefined) this.Profile(this.defaultkno);
+    if (kno !== undefined) this.Profile(kno);
   }
 
   Profile(kno: string): void {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PaymentMonth, readPayments } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { valueQuery } from '../../_services/queries';
@@ -40,12 +40,9 @@ export class PaymentHistoryPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => (this.defaultkno = selectedKno(value)));
+    const kno = followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
     // once per opening; a later selection does not reload
-    if (this.defaultkno !== undefined) this.PaymentHistory(this.defaultkno);
+    if (kno !== undefined) this.PaymentHistory(kno);
   }
 
   PaymentHistory(kno: string): void {

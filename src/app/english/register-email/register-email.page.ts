@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { ProfileFields, readProfile } from '../../_interfaces/records';
 import { textMember } from '../../_services/answers';
 import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { registerEmailQuery, valueQuery } from '../../_services/queries';
@@ -39,10 +39,7 @@ export class RegisterEmailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => (this.defaultkno = selectedKno(value)));
+    followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
     this.Profile();
   }
 

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BillRecord } from '../../_interfaces/records';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { BillCardService } from '../../shared/bill-card.service';
@@ -30,15 +30,12 @@ export class ViewpaybillPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        this.defaultkno = selectedKno(value);
-        this.kno = this.defaultkno?.slice(0, 4);
-      });
+    const kno = followSelectedKno(this.dataService, this.destroyRef, (selected) => {
+      this.defaultkno = selected;
+      this.kno = selected?.slice(0, 4);
+    });
     // once, for the number selected at opening; a later selection only changes what the buttons act on
-    if (this.defaultkno !== undefined) this.getBill(this.defaultkno);
+    if (kno !== undefined) this.getBill(kno);
   }
 
   getBill(kno: string): void {
