@@ -411,3 +411,28 @@ test.describe('notifications', () => {
     });
   }
 });
+
+test.describe('side menu road', () => {
+  // [menu entry, page element, request the page makes for the selected number]
+  const ROADS = [
+    ['Usage History', 'app-usages-history', USAGE],
+    ['Payment History', 'app-payment-history', PAYMENTS],
+    ['View/Pay Bills', 'app-viewpaybill', BILL],
+    ['My Profile', 'app-my-profile', PROFILE],
+  ] as const;
+
+  test('each entry opens its page for the number the dashboard selected', async ({ page, seedStorage }) => {
+    await openSelected(page, seedStorage, '/eng/register-email');
+    let from = 'app-register-email';
+    for (const [entry, host, path] of ROADS) {
+      await standIn.clearRequests();
+      await page.locator(`${from} ion-menu-button`).click();
+      await expect(page.locator('ion-menu ion-item').last()).toBeVisible();
+      await page.locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${entry.replace('/', '\\/')}\\s*$`) }).click();
+      await expect(page.locator(`${host}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+      await expect.poll(() => requestsTo(path)).toContain(`kno=${AMBREL}`);
+      await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+      from = host;
+    }
+  });
+});
