@@ -3,3 +3,4 @@ export * from './clock';
 export * from './constants';
 export * from './overlays';
 export * from './services';
+export * from './page';
