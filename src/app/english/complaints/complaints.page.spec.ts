@@ -32,13 +32,13 @@ describe('ComplaintsPage', () => {
   });
 
   it('plus button changes nothing', async () => {
-    const { fixture, el } = openPage(ComplaintsPageModule, ComplaintsPage);
-    const before = el.innerHTML;
+    const { fixture, el, page } = openPage(ComplaintsPageModule, ComplaintsPage);
+    const before = { shown: blocks(el), records: structuredClone(page.complaints) };
     const plus = el.querySelector('ion-fab-button') as HTMLElement;
     plus.click();
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(el.innerHTML).toBe(before);
+    expect({ shown: blocks(el), records: page.complaints }).toEqual(before);
     expect(TestBed.inject(Router).url).toBe('/');
   });
 });
