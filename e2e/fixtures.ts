@@ -106,3 +106,25 @@ export async function startSignedIn(
 export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
+
+/** The exact text of the newest toast (the shown text collapses double blanks). */
+export async function lastToastMessage(page: Page): Promise<unknown> {
+  await expect(page.locator('ion-toast').last()).toBeVisible();
+  return page.locator('ion-toast').last().evaluate((toast) => (toast as HTMLElement & { message?: unknown }).message);
+}
+
+/** Hands an address to the router the way an in-app link does: no reload, so in-memory state stays. */
+export async function openInApp(page: Page, target: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, target);
+}
+
+/** Starts signed in as the demo user and waits until the dashboard has asked for its consumer numbers. */
+export async function startOnDashboard(page: Page, seedStorage: Fixtures['seedStorage']): Promise<void> {
+  const listed = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp?'));
+  await startSignedIn(page, seedStorage);
+  await listed;
+  await expect(page).toHaveURL(/\/eng\/dashboard$/);
+}

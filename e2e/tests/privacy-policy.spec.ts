@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, openInApp, test } from '../fixtures';
 
 const HEADINGS = [
   'The Data We Collect',
@@ -11,14 +10,6 @@ const HEADINGS = [
 ];
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-/** Hands an address to the app's router the way a tapped link does: no reload, no server. */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 test.describe('privacy policy page', () => {
   test('shows the whole policy, the same as the shipped document, while the device is offline', async ({

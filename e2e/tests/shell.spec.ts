@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
 
 const ENGLISH_MENU = [
   'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
@@ -20,14 +20,6 @@ const OFFLINE = 'No internet connection. (फ़ोन इंटरनेट स
 const START_OFFLINE = 'Device not connected to internet (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Hands an address to the router the way an in-app link does: no reload. */
-async function openInApp(page: Page, target: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
-}
 
 /** Marks the running app; a full reload clears the mark. */
 async function markRun(page: Page): Promise<void> {
