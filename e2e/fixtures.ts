@@ -10,6 +10,8 @@ export const DEMO = {
   /** Signed up, but holds no consumer number. */
   emptyMobile: '9123456780',
   emptyPin: '4321',
+  /** Holds one number, which has no complaint. */
+  newMobile: '9555512345',
 } as const;
 
 export interface StoredValues {
@@ -121,10 +123,14 @@ export async function openInApp(page: Page, target: string): Promise<void> {
   }, target);
 }
 
-/** Starts signed in as the demo user and waits until the dashboard has asked for its consumer numbers. */
-export async function startOnDashboard(page: Page, seedStorage: Fixtures['seedStorage']): Promise<void> {
+/** Starts signed in (as the demo user unless `extra` says otherwise) and waits until the dashboard has asked for its consumer numbers. */
+export async function startOnDashboard(
+  page: Page,
+  seedStorage: Fixtures['seedStorage'],
+  extra: StoredValues = {},
+): Promise<void> {
   const listed = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp?'));
-  await startSignedIn(page, seedStorage);
+  await startSignedIn(page, seedStorage, extra);
   await listed;
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
 }
