@@ -134,3 +134,8 @@ export async function startOnDashboard(
   await listed;
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
 }
+
+/** Resolves once the busy indicator has gone (it hides 1000 ms after the last request). */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('.busy-caption')).toBeHidden();
+}

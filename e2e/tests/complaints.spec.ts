@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, lastToastMessage, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { DEMO, expect, expectToast, idle, lastToastMessage, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 
 const LIST_PATH = '/getComplnlistmob.jsp';
 const FILE_PATH = '/ambrelwebserviceMC/index.jsp';
@@ -66,6 +66,7 @@ test.describe('request complaints', () => {
     expect((await standIn.requestsTo(LIST_PATH)).map((r) => r.rawQuery)).toEqual([`kno=${KNO}&comptype=COMPLAINT`]);
     await expect(list(page).button('New Complaint')).toBeVisible();
     await expect(list(page).button('Docket Status')).toBeVisible();
+    await idle(page);
     await page.screenshot({ path: 'e2e/artifacts/bill-complain.png' });
 
     for (const [label, path, host] of [
@@ -126,6 +127,7 @@ test.describe('request complaints', () => {
     await list(page).button('New Complaint').click();
     const f = form(page, 'app-new-complain');
     await expect(f.name).toHaveText(NAME);
+    await idle(page);
     await page.screenshot({ path: 'e2e/artifacts/new-complain.png' });
 
     await f.submit.click();
@@ -196,6 +198,7 @@ test.describe('request complaints', () => {
     await list(page).button('Docket Status').click();
     const f = form(page, 'app-docket-status');
     await expect(f.kno).toHaveText(KNO);
+    await idle(page);
     await page.screenshot({ path: 'e2e/artifacts/docket-status.png' });
 
     await f.submit.click();

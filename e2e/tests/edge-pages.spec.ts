@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
-import { DEMO, expect, expectToast, lastToastMessage, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { DEMO, expect, expectToast, idle, lastToastMessage, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const ACCEPTED = 'Your complaint has been accepted and being attended to';
@@ -36,6 +36,7 @@ test.describe('sample complaints page', () => {
       ['Request No: MOB/2008/001845', '21-Dec-2017', 'Good Morning', 'Your complaint is resolved.'],
       ['Request No: MOB/2008/000350', '12-Aug-2020', 'High Bill', ACCEPTED],
     ]);
+    await idle(page);
     await page.screenshot({ path: 'e2e/artifacts/complaints.png' });
 
     await standIn.clearRequests();
@@ -77,6 +78,7 @@ test.describe('new-connection page', () => {
       const box = await frame.boundingBox();
       expect(box?.width).toBe(390);
       expect(box!.height).toBeGreaterThan(700);
+      await idle(page);
       if (!signedIn) await page.screenshot({ path: 'e2e/artifacts/new-connection.png' });
 
       // opened with an empty stack, back goes to the dashboard, whose guard turns a guest away
@@ -104,6 +106,7 @@ test.describe('chat-message page', () => {
     await profiled;
     const c = chat(page);
     await expect(c.root.locator('ion-title')).toHaveText('WhatsApp');
+    await idle(page);
     await page.screenshot({ path: 'e2e/artifacts/whats-app-massage.png' });
 
     await c.submit.click();
@@ -150,6 +153,7 @@ test.describe('services page', () => {
     await expect(root.locator('ion-title')).toHaveText('Services');
     await expect(root.locator('ion-content')).toBeEmpty();
     await expect(root.locator('app-footer ion-segment-button')).toHaveCount(3);
+    await idle(page);
     await page.screenshot({ path: 'e2e/artifacts/services.png' });
     await root.locator('ion-back-button').click();
     await expect.poll(() => path(page)).toBe('/eng/dashboard');
