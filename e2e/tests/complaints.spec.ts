@@ -4,6 +4,7 @@ import { DEMO, expect, expectToast, idle, lastToastMessage, openInApp, standIn, 
 const LIST_PATH = '/getComplnlistmob.jsp';
 const FILE_PATH = '/ambrelwebserviceMC/index.jsp';
 const STATUS_PATH = '/get_comm_compln_stat_mobapp.jsp';
+const PROFILE_PATH = '/ambrelwebserviceMC/getProfilemobapp_live.jsp';
 const KNO = DEMO.knos[0];
 const NAME = 'RAJESH KUMAR SHARMA';
 const FAILED = 'There Is Some Issue. Please Try Again Later.';
@@ -95,9 +96,13 @@ test.describe('request complaints', () => {
     await expect(list(page).button('Docket Status')).toBeVisible();
   });
 
-  for (const mode of ['null', 'empty'] as const) {
-    test(`an answer of ${mode} shows no card and no toast`, async ({ page, seedStorage }) => {
-      await standIn.inject({ path: `/ambrelwebserviceMC${LIST_PATH}`, mode, times: 1 });
+  for (const [name, value] of [
+    ['an empty list', { ALLCOMPL: [] }],
+    ['no ALLCOMPL', { STATUS: 'OK' }],
+    ['null', null],
+  ] as const) {
+    test(`an answer of ${name} shows no card and no toast`, async ({ page, seedStorage }) => {
+      await standIn.answerWith(`/ambrelwebserviceMC${LIST_PATH}`, value);
       await startOnDashboard(page, seedStorage);
       const answered = page.waitForResponse((r) => r.url().includes(LIST_PATH));
       await openInApp(page, '/eng/bill-complain');
@@ -174,17 +179,25 @@ test.describe('request complaints', () => {
     );
   });
 
-  test('a complaint the service refuses, and one that fails, keep the text', async ({
+  test('"NODATA" profile: empty lines, and still filed; a refused or failed filing keeps the text', async ({
     page,
     seedStorage,
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/Failed to load resource/);
+    await standIn.answerWith(PROFILE_PATH, { KNOPROFILEDET: 'NODATA' });
     await openList(page, seedStorage);
     await list(page).button('New Complaint').click();
     const f = form(page, 'app-new-complain');
+    await idle(page);
+    await expect(f.kno).toHaveText('');
+    await expect(f.name).toHaveText('');
     await f.field.fill('No supply');
-    await standIn.inject({ path: FILE_PATH, mode: 'text', body: 'NODATA', times: 1 });
+    await f.submit.click();
+    await expect.poll(() => lastToastMessage(page)).toMatch(/^Your Coplaint No\.R\d{10}$/);
+    expect((await standIn.requestsTo(FILE_PATH)).at(-1)!.rawQuery).toContain(`%2F${KNO}%2F`);
+
+    await standIn.answerWith(FILE_PATH, { STATUS: 'ERROR', REQNO: 'R1' }, { times: 1 });
     await f.submit.click();
     await expect.poll(() => lastToastMessage(page)).toBe(FAILED);
     await standIn.inject({ path: FILE_PATH, mode: 'error', times: 1 });
@@ -206,7 +219,8 @@ test.describe('request complaints', () => {
     expect(await standIn.requestsTo(STATUS_PATH)).toEqual([]);
 
     await f.field.fill('A&B=1#+');
-    await f.submit.click();
+    // the keyboard's Go submits as the button does
+    await f.field.press('Enter');
     await expect.poll(async () => (await standIn.requestsTo(STATUS_PATH)).map((r) => r.rawQuery)).toEqual([
       `kno=${KNO}&docket=A%26B%3D1%23%2B`,
     ]);
@@ -223,8 +237,21 @@ test.describe('request complaints', () => {
       await expect(f.field).toHaveValue(docket);
     }
 
-    await standIn.inject({ path: `/ambrelwebservice${STATUS_PATH}`, mode: 'text', body: 'ERROR', times: 1 });
-    await f.submit.click();
-    await expect.poll(() => lastToastMessage(page)).toBe(FAILED);
+    // answers the service does not give today: null, no member, and answers that are no record
+    for (const [value, text] of [
+      [{ compln_rslvd: null }, 'Your Coplaint Is Under Processing'],
+      [{ STATUS: 'OK' }, 'Your Coplaint Is Under Processing'],
+      ['ERROR', FAILED],
+      [[{ compln_rslvd: '' }], FAILED],
+    ] as const) {
+      await f.field.fill('D2612270042');
+      await standIn.answerWith(`/ambrelwebservice${STATUS_PATH}`, value, { times: 1 });
+      await f.submit.click();
+      await expect.poll(() => lastToastMessage(page)).toBe(text);
+      // a resolved docket between, so that each crafted answer's toast is a new one
+      await f.field.fill('D2609020008');
+      await f.submit.click();
+      await expect.poll(() => lastToastMessage(page)).toBe('Your Coplaint Is Already Resolved');
+    }
   });
 });
