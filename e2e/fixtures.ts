@@ -135,7 +135,8 @@ export async function startOnDashboard(
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
 }
 
-/** Resolves once the busy indicator has gone (it hides 1000 ms after the last request). */
+/** Resolves once the busy indicator has gone (it hides 1000 ms after the last request) and no page transition runs. */
 export async function idle(page: Page): Promise<void> {
   await expect(page.locator('.busy-caption')).toBeHidden();
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
