@@ -123,7 +123,7 @@ export async function openInApp(page: Page, target: string): Promise<void> {
   }, target);
 }
 
-/** Starts signed in (as the demo user unless `extra` says otherwise) and waits until the dashboard has asked for its consumer numbers. */
+/** Starts signed in (as the demo user unless `extra` says otherwise); waits for the dashboard's consumer list. */
 export async function startOnDashboard(
   page: Page,
   seedStorage: Fixtures['seedStorage'],
@@ -135,7 +135,7 @@ export async function startOnDashboard(
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
 }
 
-/** Resolves once the busy indicator has gone (it hides 1000 ms after the last request) and no page transition runs. */
+/** Resolves once the busy indicator has gone (1000 ms after the last request) and no page transition runs. */
 export async function idle(page: Page): Promise<void> {
   await expect(page.locator('.busy-caption')).toBeHidden();
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
