@@ -167,11 +167,14 @@ test.describe('request complaints', () => {
       await expect(f.field).toHaveValue(issue);
     }
 
-    // a list opened anew holds them, each issue kept as typed
+    // a list opened anew holds them, the service keeping each issue exactly as typed
     await page.locator('app-new-complain ion-back-button').click();
     await page.locator('app-bill-complain ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
+    const listed = page.waitForResponse((r) => r.url().includes(LIST_PATH));
     await openInApp(page, '/eng/bill-complain');
+    const stored = ((await (await listed).json()) as { ALLCOMPL: Array<{ reqno: string; remarks: string }> }).ALLCOMPL;
+    expect(stored.slice(2).map((c) => [c.reqno, c.remarks])).toEqual(issues.map(([issue], i) => [numbers[i], issue]));
     await expect(list(page).cards).toHaveCount(2 + issues.length);
     const texts = await cardTexts(page);
     expect(texts.slice(2).map((t) => [t[0], t[2]])).toEqual(
