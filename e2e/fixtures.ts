@@ -10,6 +10,8 @@ export const DEMO = {
   /** Signed up, but holds no consumer number. */
   emptyMobile: '9123456780',
   emptyPin: '4321',
+  /** Holds one number, which has no complaint. */
+  newMobile: '9555512345',
 } as const;
 
 export interface StoredValues {
@@ -107,7 +109,13 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
-/** Hands an address to the app's router the way a tapped link does: no reload, in-memory state kept. */
+/** The exact text of the newest toast (the shown text collapses double blanks). */
+export async function lastToastMessage(page: Page): Promise<unknown> {
+  await expect(page.locator('ion-toast').last()).toBeVisible();
+  return page.locator('ion-toast').last().evaluate((toast) => (toast as HTMLElement & { message?: unknown }).message);
+}
+
+/** Hands an address to the router the way an in-app link does: no reload, so in-memory state stays. */
 export async function openInApp(page: Page, target: string): Promise<void> {
   await page.evaluate((address) => {
     history.pushState(null, '', address);
@@ -122,4 +130,22 @@ export async function watchNavigations(page: Page): Promise<string[]> {
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
   await cdp.send('Page.enable');
   return requested;
+}
+
+/** Starts signed in (as the demo user unless `extra` says otherwise); waits for the dashboard's consumer list. */
+export async function startOnDashboard(
+  page: Page,
+  seedStorage: Fixtures['seedStorage'],
+  extra: StoredValues = {},
+): Promise<void> {
+  const listed = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp?'));
+  await startSignedIn(page, seedStorage, extra);
+  await listed;
+  await expect(page).toHaveURL(/\/eng\/dashboard$/);
+}
+
+/** Resolves once the busy indicator has gone (1000 ms after the last request) and no page transition runs. */
+export async function idle(page: Page): Promise<void> {
+  await expect(page.locator('.busy-caption')).toBeHidden();
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, standIn, test, watchNavigations } from '../fixtures';
+import { DEMO, expect, expectToast, lastToastMessage, standIn, test, watchNavigations } from '../fixtures';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
 const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
@@ -27,12 +27,6 @@ async function pinValues(page: Page): Promise<string[]> {
   return screen(page)
     .locator('input[data-box]')
     .evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value));
-}
-
-/** The exact text of the newest toast (the shown text collapses double blanks). */
-async function lastToastMessage(page: Page): Promise<unknown> {
-  await expect(page.locator('ion-toast').last()).toBeVisible();
-  return page.locator('ion-toast').last().evaluate((toast) => (toast as HTMLElement & { message?: unknown }).message);
 }
 
 /** Opens the sign-in screen and waits for its initial focus. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, openInApp } from '../fixtures';
+import { expect, openInApp, test } from '../fixtures';
 
 const HEADINGS = [
   'The Data We Collect',

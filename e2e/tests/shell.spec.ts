@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, standIn, startSignedIn, test, openInApp } from '../fixtures';
+import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
 
 const ENGLISH_MENU = [
   'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',

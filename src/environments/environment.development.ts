@@ -7,6 +7,7 @@ export const environment: Environment = {
   crmBulletinHost: 'http://127.0.0.1:4300/crm',
   reportHost: 'http://127.0.0.1:4301',
   paymentHost: 'http://127.0.0.1:4300',
+  newConnectionKno: '210200067890',
   chatLink: 'http://127.0.0.1:4300/chat/919800012345',
   helplineNumber: '18001801912',
   franchiseMail: {

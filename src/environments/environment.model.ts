@@ -9,6 +9,8 @@ export interface Environment {
   reportHost: string;
   /** Franchise payment pages. */
   paymentHost: string;
+  /** Consumer number whose quick-bill-pay page the new-connection page frames. */
+  newConnectionKno: string;
   /** Click-to-chat address of the utility's messaging number. */
   chatLink: string;
   helplineNumber: string;

@@ -7,6 +7,7 @@ export const environment: Environment = {
   crmBulletinHost: 'https://crm.example.invalid',
   reportHost: 'http://reports.example.invalid',
   paymentHost: 'https://payments.example.invalid',
+  newConnectionKno: 'SET-NEW-CONNECTION-KNO',
   chatLink: 'https://chat.example.invalid/910000000000',
   helplineNumber: '1912',
   franchiseMail: {

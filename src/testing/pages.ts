@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import type { Provider, Type } from '@angular/core';
+import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -11,6 +11,8 @@ export interface PageBed<P> {
   page: P;
   http: HttpTestingController;
   dataService: DataService;
+  /** The page's root element. */
+  el: HTMLElement;
   /** The page's text content with runs of white space collapsed. */
   text(selector?: string): string;
   /** Texts of every element matching the selector, collapsed like `text`. */
@@ -28,7 +30,7 @@ const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/
 export function openPage<P>(
   module: Type<unknown>,
   page: Type<P>,
-  options: { kno?: string; providers?: Provider[]; before?: () => void } = {},
+  options: { kno?: string; providers?: Array<Provider | EnvironmentProviders>; before?: () => void } = {},
 ): PageBed<P> {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -53,6 +55,7 @@ export function openPage<P>(
     page: fixture.componentInstance,
     http,
     dataService,
+    el: root,
     text: (selector) => {
       fixture.detectChanges();
       return collapse((selector ? root.querySelector(selector) : root)?.textContent);

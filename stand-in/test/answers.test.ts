@@ -169,14 +169,15 @@ describe('answers', () => {
   it('files a request complaint and tells its status', async () => {
     const status = async (docket: string) =>
       (await get(`/ambrelwebservice/get_comm_compln_stat_mobapp.jsp?kno=${AMBREL}&docket=${docket}`)).compln_rslvd;
-    const service = encodeURIComponent(`service_insert_comp_req_service/${AMBREL}/MOBAPP/COMPLAINT/X/X/${encodeURIComponent('Meter & seal / broken')}/X/X/X`);
+    const service = encodeURIComponent(`service_insert_comp_req_service/${AMBREL}/MOBAPP/COMPLAINT/X/X/Meter & seal 100%/X/X/X`);
     const answer = await get(`${WS}/index.jsp?service=${service}`);
     assert.equal(answer.STATUS, 'OK');
     assert.match(answer.REQNO, /^R[0-9]+$/);
 
     const { ALLCOMPL } = await get(`${WS}/getComplnlistmob.jsp?kno=${AMBREL}&comptype=COMPLAINT`);
     for (const c of ALLCOMPL) assert.deepEqual(Object.keys(c), ['reqno', 'applon', 'remarks', 'feedback']);
-    assert.equal(ALLCOMPL.find((c: Json) => c.reqno === answer.REQNO).remarks, 'Meter & seal / broken');
+    // kept as it stands after the one decoding of the query
+    assert.equal(ALLCOMPL.find((c: Json) => c.reqno === answer.REQNO).remarks, 'Meter & seal 100%');
     const requests = await get(`${WS}/getComplnlistmob.jsp?kno=${AMBREL}&comptype=REQUEST`);
     assert.ok(requests.ALLCOMPL.length >= 1);
     assert.ok(!requests.ALLCOMPL.some((c: Json) => c.reqno === answer.REQNO));

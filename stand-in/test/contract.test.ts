@@ -6,9 +6,9 @@ const KNO = '210700012345';
 const MOBILE = '9876543210';
 const PNG_DATA = 'data:image/png;base64,iVBORw0KGgo=';
 
-/** The ten fields of a complaint command with the issue encoded on its own, joined, then encoded again. */
-function command(issueEncoded: string, overrides: Record<number, string> = {}): string {
-  const fields = ['service_insert_comp_req_service', KNO, 'MOBAPP', 'COMPLAINT', 'X', 'X', issueEncoded, 'X', 'X', 'X'];
+/** The ten fields of a complaint command, joined, then encoded once as the value of `service`. */
+function command(issue: string, overrides: Record<number, string> = {}): string {
+  const fields = ['service_insert_comp_req_service', KNO, 'MOBAPP', 'COMPLAINT', 'X', 'X', issue, 'X', 'X', 'X'];
   for (const [i, v] of Object.entries(overrides)) fields[Number(i)] = v;
   return encodeURIComponent(fields.join('/')).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
@@ -42,7 +42,8 @@ const good: Case[] = [
   { name: 'bulletins of the power-complaint page', target: `/telvolum/pages/event/lib/jsonBulletinDetail.php?df=ampw&kno=${KNO}` },
   { name: 'profile', target: `${WS}/getProfilemobapp_live.jsp?kno=${KNO}` },
   { name: 'e-mail bill with "+" and "&" escaped', target: `/ambrelwebsite/email_bill_mobapp.jsp?kno=${KNO}&to=a%2Bb%26c%40example.com` },
-  { name: 'new complaint with "/" in the issue', target: `${WS}/index.jsp?service=${command('a%2Fb%20%26%3D%23%2B%25')}` },
+  { name: 'new complaint with signs in the issue', target: `${WS}/index.jsp?service=${command("a b &=#+% !*'() बिजली")}` },
+  { name: 'new complaint whose issue looks encoded', target: `${WS}/index.jsp?service=${command('a%2fb%20')}` },
   { name: 'complaint status with odd docket', target: `/ambrelwebservice/get_comm_compln_stat_mobapp.jsp?kno=${KNO}&docket=D%26%3D%23%2B1` },
   { name: 'register e-mail', target: `${WS}/updMobemailmobapp.jsp?user=&kno=${KNO}&mobno=${MOBILE}&emailid=r%2Bs%40example.com` },
   { name: 'notifications', target: `${WS}/getNotificationmobapp.jsp?mobno=${MOBILE}` },
@@ -100,8 +101,6 @@ const bad: Array<Case & { reason: string | RegExp; status?: number }> = [
   // complaint command
   { name: 'command of nine fields', target: `${WS}/index.jsp?service=${command('x').replace(/%2FX$/, '')}`, reason: 'service must be 10 fields' },
   { name: 'raw "/" in the issue', target: `${WS}/index.jsp?service=${command('a/b')}`, reason: 'service must be 10 fields' },
-  { name: 'issue not encoded on its own', target: `${WS}/index.jsp?service=${command('a b')}`, reason: 'field 7 of service (issue) must itself be strictly percent-encoded' },
-  { name: 'issue with lower-case hex', target: `${WS}/index.jsp?service=${command('a%2fb')}`, reason: 'field 7 of service (issue) must itself be strictly percent-encoded' },
   { name: 'command with another channel', target: `${WS}/index.jsp?service=${command('x', { 2: 'WEB' })}`, reason: 'field 3 of service must be "MOBAPP"' },
   // feedback
   { name: 'feedback keys out of order', port: 'report', target: `/api/index.php/telvo/feedback?df=3101&ftime=2026-12-28%203%3A05%3A09&sdo=null&kno=null&frating=4&mobile=9876543210&ftype=A&feedback=B`, reason: 'expected keys ftime,df,sdo,kno,frating,mobile,ftype,feedback' },

@@ -17,6 +17,8 @@ const REPORT = `${environment.reportHost}/api/index.php/telvo`;
 const PAYMENT = `${environment.paymentHost}/qorvapay`;
 export const DOCUMENT_STORE = `${UTILITY}/appdoc/uploads`;
 export const NEW_CONNECTION_FORM = `${UTILITY}/newconnection/nc_online_add_request.jsp`;
+/** Page of the payment host that the new-connection page frames, for the number of the settings. */
+export const NEW_CONNECTION_FRAME = `${environment.paymentHost}/zelmq/qorvapay/sodw/quick_bill_pay.php?${environment.newConnectionKno}`;
 export const CHAT_LINK = environment.chatLink;
 export const HELPLINE_NUMBER = environment.helplineNumber;
 

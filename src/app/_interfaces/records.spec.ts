@@ -1,5 +1,9 @@
 import {
+  hasNoComplaints,
   readBill,
+  readComplaintState,
+  readComplaints,
+  readNewComplaint,
   readBulletins,
   readCurrentBill,
   readKnoList,
@@ -23,7 +27,7 @@ const HOSTILE: [string, unknown][] = [
   ['a number', 0],
   ['a list', [{ kno: '210700012345' }]],
   ['a record without the members', { RESULT: 'OK' }],
-  ['members of the wrong kind', { KNOLIST: 'NODATA', KNOBILLDTL: '', CNSPDET: [], PAYMENTSDET: 7, NOTLIST: {} }],
+  ['members of the wrong kind', { KNOLIST: 'NODATA', KNOBILLDTL: '', CNSPDET: [], PAYMENTSDET: 7, NOTLIST: {}, ALLCOMPL: {}, STATUS: 1 }],
 ];
 
 describe('record readers', () => {
@@ -41,6 +45,9 @@ describe('record readers', () => {
     expect(hasNoOffices(answer)).toBe(false);
     expect(hasNoUsage(answer)).toBe(false);
     expect(hasNoNotifications(answer)).toBe(false);
+    expect(readComplaints(answer)).toEqual([]);
+    expect(hasNoComplaints(answer)).toBe(false);
+    expect(readNewComplaint(answer)).toEqual({ STATUS: '', REQNO: '' });
   });
 
   // only the server's own "nothing" counts: a missing member or a hostile value is not it
@@ -99,5 +106,31 @@ describe('record readers', () => {
     expect(readBulletins([{ area_affected: 'X', start_time: '2026-12-29 13:00' }, null])).toEqual([
       { area_affected: 'X', start_time: '2026-12-29 13:00', end_time: '' },
     ]);
+  });
+
+  it('read complaints in order, dropping non-records, and tell "NODATA" from an empty list', () => {
+    expect(
+      readComplaints({ ALLCOMPL: [{ reqno: 'R1', applon: '10-12-2026', remarks: 'a', feedback: null }, 'x', { reqno: 'R2' }] }),
+    ).toEqual([
+      { reqno: 'R1', applon: '10-12-2026', remarks: 'a', feedback: '' },
+      { reqno: 'R2', applon: '', remarks: '', feedback: '' },
+    ]);
+    expect(hasNoComplaints({ ALLCOMPL: 'NODATA' })).toBe(true);
+    expect(hasNoComplaints({ ALLCOMPL: [] })).toBe(false);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['the empty text', { compln_rslvd: '' }, 'resolved'],
+    ['a text', { compln_rslvd: 'Complaint is under process' }, 'processing'],
+    ['a blank', { compln_rslvd: ' ' }, 'processing'],
+    ['null', { compln_rslvd: null }, 'processing'],
+    ['a number', { compln_rslvd: 0 }, 'processing'],
+    ['no member', { STATUS: 'OK' }, 'processing'],
+    ['an empty body', '', undefined],
+    ['a bare text', 'Resolved', undefined],
+    ['a list', [{ compln_rslvd: '' }], undefined],
+    ['null in place of the answer', null, undefined],
+  ])('read the complaint state from %s', (_name, answer, state) => {
+    expect(readComplaintState(answer)).toBe(state);
   });
 });

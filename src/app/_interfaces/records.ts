@@ -1,7 +1,7 @@
 // Records the utility's services answer with, each with its reader. Answers may arrive as null,
 // "" or a bare text, or lack members; a reader checks every member a page reads and returns the
 // typed record or its "no record" value, so pages never meet an unchecked shape.
-import { Answer, asList, listMember, member, recordMember, recordsOf, textMember } from '../_services/answers';
+import { Answer, asList, isRecord, listMember, member, recordMember, recordsOf, textMember } from '../_services/answers';
 
 /** The whole sign-in answer, stored under `accessToken`. */
 export interface LoginRecord {
@@ -283,4 +283,34 @@ export function readBulletins(answer: Answer): OutageBulletin[] {
 /** The result of a report-service request; `success` is "ok" when accepted. */
 export function readReportAnswer(answer: Answer): ReportAnswer {
   return { success: textMember(answer, 'success'), message: textMember(answer, 'message') };
+}
+
+/** The complaints of a number in the server's order; "NODATA" is told apart by `hasNoComplaints`. */
+export function readComplaints(answer: Answer): ComplaintRecord[] {
+  return recordsOf(listMember(answer, 'ALLCOMPL')).map((entry) => ({
+    reqno: textMember(entry, 'reqno'),
+    applon: textMember(entry, 'applon'),
+    remarks: textMember(entry, 'remarks'),
+    feedback: textMember(entry, 'feedback'),
+  }));
+}
+
+export function hasNoComplaints(answer: Answer): boolean {
+  return textMember(answer, 'ALLCOMPL') === 'NODATA';
+}
+
+/** `STATUS` is "OK" when the complaint was recorded under `REQNO`. */
+export function readNewComplaint(answer: Answer): NewComplaintAnswer {
+  return { STATUS: textMember(answer, 'STATUS'), REQNO: textMember(answer, 'REQNO') };
+}
+
+export type ComplaintState = 'resolved' | 'processing';
+
+/**
+ * Only the empty text in `compln_rslvd` means resolved; any other value, null or a missing member
+ * means under processing. An answer that is no record carries no status at all (undefined).
+ */
+export function readComplaintState(answer: Answer): ComplaintState | undefined {
+  if (!isRecord(answer)) return undefined;
+  return member(answer, 'compln_rslvd') === '' ? 'resolved' : 'processing';
 }

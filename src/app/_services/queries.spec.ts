@@ -70,25 +70,27 @@ describe('query builders', () => {
   });
 
   describe('new complaint command', () => {
-    const built = newComplaintQuery(KNO, 'Meter/box & wire');
+    const fields = (issue: string) => [
+      'service_insert_comp_req_service', KNO, 'MOBAPP', 'COMPLAINT', 'X', 'X', issue, 'X', 'X', 'X',
+    ];
 
-    it('escapes the issue on its own, then the whole command', () => {
-      expect(built).toBe(
+    it('encodes the joined command once, as the value of service', () => {
+      expect(newComplaintQuery(KNO, 'a&b=c#d+e%f')).toBe(
         'service=service_insert_comp_req_service%2F210700012345%2FMOBAPP%2FCOMPLAINT%2FX%2FX' +
-          '%2FMeter%252Fbox%2520%2526%2520wire%2FX%2FX%2FX',
+          '%2Fa%26b%3Dc%23d%2Be%25f%2FX%2FX%2FX',
       );
     });
 
-    it('keeps a "/" in the issue inside its own field', () => {
-      const [[key, command]] = parse(built);
-      const fields = command.split('/');
-      expect(key).toBe('service');
-      expect(fields).toEqual([
-        'service_insert_comp_req_service', KNO, 'MOBAPP', 'COMPLAINT', 'X', 'X',
-        'Meter%2Fbox%20%26%20wire', 'X', 'X', 'X',
-      ]);
-      expect(decodeURIComponent(fields[6])).toBe('Meter/box & wire');
-    });
+    // a service that decodes its query once must find the issue as typed in field 7
+    it.each([['   '], ['a&b'], ['x=1'], ['#'], ['1+1'], ['50%'], ["!*'()"], ['बिजली नहीं'], [FREE.replace('/', '')]])(
+      'keeps one key and ten fields around %j',
+      (issue) => {
+        const pairs = parse(newComplaintQuery(KNO, issue));
+        expect(pairs).toHaveLength(1);
+        expect(pairs[0][0]).toBe('service');
+        expect(pairs[0][1].split('/')).toEqual(fields(issue));
+      },
+    );
   });
 
   describe('feedback', () => {

@@ -1,6 +1,6 @@
 import { Area } from '../_configs/areas';
 import { NEW_CONNECTION_FORM } from '../_configs/endpoints';
-import { Query, buildQuery, encodeQueryValue, joinQueries, valueOnly, withQuestionMark } from './query';
+import { Query, buildQuery, joinQueries, valueOnly, withQuestionMark } from './query';
 
 export type { Query } from './query';
 
@@ -29,16 +29,13 @@ export const emailBillQuery = (kno: string, to: string) => buildQuery([['kno', k
 export const complaintListQuery = (kno: string) =>
   buildQuery([['kno', kno], ['comptype', 'COMPLAINT']]);
 
-/** The issue is escaped once on its own so that a "/" in it stays inside its field. */
+/**
+ * The ten fields joined by "/" make the single value of `service`, encoded once like any value;
+ * callers refuse an issue holding "/", so it cannot shift the fields.
+ */
 export const newComplaintQuery = (kno: string, issue: string) =>
   buildQuery([
-    [
-      'service',
-      [
-        'service_insert_comp_req_service', kno, 'MOBAPP', 'COMPLAINT', 'X', 'X',
-        encodeQueryValue(issue), 'X', 'X', 'X',
-      ].join('/'),
-    ],
+    ['service', ['service_insert_comp_req_service', kno, 'MOBAPP', 'COMPLAINT', 'X', 'X', issue, 'X', 'X', 'X'].join('/')],
   ]);
 
 export const complaintStatusQuery = (kno: string, docket: string) =>

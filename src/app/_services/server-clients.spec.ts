@@ -148,10 +148,10 @@ const ROWS: Row[] = [
   },
   {
     row: '17', name: '_addNewComplaiint',
-    call: (c) => c.dashboard._addNewComplaiint(newComplaintQuery(KNO, 'Meter/box & wire')),
+    call: (c) => c.dashboard._addNewComplaiint(newComplaintQuery(KNO, 'Meter box & wire')),
     url:
       `${U}/ambrelwebserviceMC/index.jsp?service=service_insert_comp_req_service%2F${KNO}` +
-      '%2FMOBAPP%2FCOMPLAINT%2FX%2FX%2FMeter%252Fbox%2520%2526%2520wire%2FX%2FX%2FX',
+      '%2FMOBAPP%2FCOMPLAINT%2FX%2FX%2FMeter%20box%20%26%20wire%2FX%2FX%2FX',
   },
   {
     row: '18', name: '_complaiintStatus',

@@ -164,15 +164,8 @@ export const utilityRoutes = named({
           throw new Rejection(`${where}: field ${Number(index) + 1} of service must be "${expected}"`);
         }
       }
-      const issue = decodeStrict(fields[6]);
-      if ('error' in issue) {
-        throw new Rejection(
-          issue.error === 'utf8'
-            ? `${where}: field 7 of service (issue) is not valid UTF-8`
-            : `${where}: field 7 of service (issue) must itself be strictly percent-encoded`,
-        );
-      }
-      return { kno: fields[1], issue: issue.text };
+      // The service decodes its query once: field 7 is the issue as it stands after that.
+      return { kno: fields[1], issue: fields[6] };
     },
     (ctx, { kno, issue }) => {
       const state = ctx.store.state;

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { readNewComplaint } from '../../_interfaces/records';
+import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { newComplaintQuery } from '../../_services/queries';
+import { ConsumerFormPage, FAILED } from '../../shared/consumer-page';
 
 @Component({
   selector: 'app-new-complain',
@@ -6,4 +13,36 @@ import { Component } from '@angular/core';
   styleUrls: ['./new-complain.page.scss'],
   standalone: false,
 })
-export class NewComplainPage {}
+export class NewComplainPage extends ConsumerFormPage {
+  readonly title = 'New Complaint';
+  // the validator only marks the field; Submit makes its own checks
+  readonly ComplaintForm = inject(FormBuilder).nonNullable.group({ Issue: ['', Validators.required] });
+
+  private readonly _helper = inject(DefaultService);
+
+  addnewcomplaint(): void {
+    // without a number there is nothing to file the complaint under
+    const kno = this.kno();
+    if (kno === undefined) return;
+    const issue = this.ComplaintForm.controls.Issue.value ?? '';
+    if (issue === '') {
+      this._helper.toast('Please Write Down Issue');
+      return;
+    }
+    // "/" separates the command's fields
+    if (issue.includes('/')) {
+      this._helper.toast('Please write the issue without "/"');
+      return;
+    }
+    this.dashboardService
+      ._addNewComplaiint(newComplaintQuery(kno, issue))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const { STATUS, REQNO } = readNewComplaint(answer);
+          this._helper.toast(STATUS === 'OK' ? 'Your Coplaint No.' + REQNO : FAILED);
+        },
+        error: keepScreen,
+      });
+  }
+}

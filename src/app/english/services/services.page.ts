@@ -6,4 +6,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./services.page.scss'],
   standalone: false,
 })
-export class ServicesPage {}
+export class ServicesPage {
+  readonly title = 'Services';
+}

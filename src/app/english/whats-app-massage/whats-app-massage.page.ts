@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { whatsAppQuery } from '../../_services/queries';
+import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+import { ConsumerFormPage } from '../../shared/consumer-page';
 
 @Component({
   selector: 'app-whats-app-massage',
@@ -6,4 +13,31 @@ import { Component } from '@angular/core';
   styleUrls: ['./whats-app-massage.page.scss'],
   standalone: false,
 })
-export class WhatsAppMassagePage {}
+export class WhatsAppMassagePage extends ConsumerFormPage {
+  readonly title = 'WhatsApp';
+  // the validator only marks the field; Submit makes its own check
+  readonly whatsappForm = inject(FormBuilder).nonNullable.group({ massage: ['', Validators.required] });
+
+  private readonly _helper = inject(DefaultService);
+  private readonly storage = inject(StorageService);
+
+  /** The consumer's name from the profile; absent until it arrives, and for "NODATA". */
+  get name(): string | undefined {
+    return this.Data?.name;
+  }
+
+  Submit(): void {
+    const message = this.whatsappForm.controls.massage.value ?? '';
+    if (message === '') {
+      this._helper.toast('Please Write Down Massage');
+      return;
+    }
+    const stored = this.storage.get(STORAGE_KEYS.num);
+    const mobile = typeof stored === 'string' ? stored : '';
+    // missing items go as the empty text; Submit does not wait for the name
+    this.dashboardService
+      ._whatsApp(whatsAppQuery(this.kno() ?? '', this.name ?? '', mobile, message))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (answer) => console.log('chat answer', answer), error: keepScreen });
+  }
+}
