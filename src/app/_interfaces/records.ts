@@ -103,6 +103,9 @@ export interface ComplaintRecord {
   feedback: string;
 }
 
+/** The e-bill registration of a number: "NODATA" when it has none. */
+export type EbillRegistration = { mailid: string } | 'NODATA';
+
 export interface DocketRecord {
   docket_no: string;
   comp_desc: string;
@@ -278,6 +281,23 @@ export function readBulletins(answer: Answer): OutageBulletin[] {
     start_time: textMember(entry, 'start_time'),
     end_time: textMember(entry, 'end_time'),
   }));
+}
+
+/** The verdict of the e-mail-bill request ("OK" when sent), "" when there is none. */
+export function readEmailBillVerdict(answer: Answer): string {
+  return textMember(answer, 'STATUS');
+}
+
+/** `KNOEBILL`: a record with the registered address, "NODATA", or undefined for any other answer. */
+export function readEbillRegistration(answer: Answer): EbillRegistration | undefined {
+  const record = recordMember(answer, 'KNOEBILL');
+  if (record) return { mailid: textMember(record, 'mailid') };
+  return textMember(answer, 'KNOEBILL') === 'NODATA' ? 'NODATA' : undefined;
+}
+
+/** The verdict of an e-bill subscription or cancellation ("SUCCESSINSERT"), "" when there is none. */
+export function readEbillVerdict(answer: Answer): string {
+  return textMember(answer, 'KNOEBILLINS');
 }
 
 /** The result of a report-service request; `success` is "ok" when accepted. */

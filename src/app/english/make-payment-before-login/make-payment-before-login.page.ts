@@ -1,9 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular';
+import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
+import { DeviceService } from '../../_services/device.service';
+import { ShareDataService } from '../../_services/share-data.service';
+import { BillCard } from '../../shared/bill-card/bill-card';
 
+const TWELVE_DIGITS = /^[0-9]{12}$/;
+
+/** The bill of the number quick pay has just confirmed, and its payment page. */
 @Component({
   selector: 'app-make-payment-before-login',
   templateUrl: './make-payment-before-login.page.html',
   styleUrls: ['./make-payment-before-login.page.scss'],
   standalone: false,
+  providers: [BillCard],
 })
-export class MakePaymentBeforeLoginPage {}
+export class MakePaymentBeforeLoginPage implements OnInit {
+  readonly title = 'Online Payment';
+  defaultkno: KnoValue = {};
+  knoSufix = '';
+  readonly card = inject(BillCard);
+  /** The number the card was loaded for, if any. */
+  private number?: string;
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly device: DeviceService,
+    private readonly dataService: DataService,
+    private readonly shareData: ShareDataService,
+  ) {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.device.setDefaultStatusBar();
+      this.device.hideStartScreen();
+    });
+  }
+
+  ngOnInit(): void {
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((kno) => {
+        this.defaultkno = kno;
+        this.knoSufix = selectedKno(kno)?.slice(0, 4) ?? '';
+      });
+    this.number = selectedKno(this.defaultkno) ?? this.handedOverKno();
+    // Back from a payment page the app starts afresh here with no number: nothing to ask for.
+    if (this.number) this.card.getBill(this.number);
+  }
+
+  onSubmit(): void {
+    this.card.onSubmit(selectedKno(this.defaultkno) ?? this.number);
+  }
+
+  /** Quick pay's number in the slot; the slot may hold an older value of another kind. */
+  private handedOverKno(): string | undefined {
+    const value = this.shareData.editableDataSubject.value;
+    return typeof value === 'string' && TWELVE_DIGITS.test(value) ? value : undefined;
+  }
+}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { PaymentBillModule } from '../../shared/bill-card/payment-bill.module';
 import { UiModule } from '../../shared/ui.module';
 import { MakePaymentPageRoutingModule } from './make-payment-routing.module';
 import { MakePaymentPage } from './make-payment.page';
 
 @NgModule({
-  imports: [UiModule, MakePaymentPageRoutingModule],
+  imports: [UiModule, PaymentBillModule, MakePaymentPageRoutingModule],
   declarations: [MakePaymentPage],
 })
 export class MakePaymentPageModule {}

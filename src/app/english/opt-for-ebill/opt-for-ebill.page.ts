@@ -1,9 +1,103 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { EbillRegistration, readEbillRegistration, readEbillVerdict } from '../../_interfaces/records';
+import { DashboardService } from '../../_services/dashboard.service';
+import { DataService, selectedKno } from '../../_services/data.service';
+import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { knoQuery, optYesNoQuery } from '../../_services/queries';
+import { ShareDataService } from '../../_services/share-data.service';
+import { FAILURE_TEXT } from '../../shared/email-bill';
 
+/** The dashboard's toggle hands over 1 to subscribe; anything else means cancel. */
+export function isSubscribeMode(handedOver: unknown): boolean {
+  return handedOver === 1 || handedOver === '1';
+}
+
+/** Subscribes the selected number to the paperless e-bill, or cancels it. */
 @Component({
   selector: 'app-opt-for-ebill',
   templateUrl: './opt-for-ebill.page.html',
   styleUrls: ['./opt-for-ebill.page.scss'],
   standalone: false,
 })
-export class OptForEbillPage {}
+export class OptForEbillPage implements OnInit {
+  readonly title = 'Opt For E-Bill';
+  subscribe = false;
+  unsubscribe = false;
+  defaultkno?: string;
+  Data?: EbillRegistration;
+  optEbillForm!: FormGroup<{ ebillto: FormControl<string> }>;
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly fb: FormBuilder,
+    private readonly shareData: ShareDataService,
+    private readonly dataService: DataService,
+    private readonly dashboardSrv: DashboardService,
+    private readonly _helper: DefaultService,
+  ) {}
+
+  ngOnInit(): void {
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((kno) => {
+        const selected = selectedKno(kno);
+        if (selected) this.defaultkno = selected;
+      });
+    this.optEbillForm = this.fb.nonNullable.group({ ebillto: '' });
+    this.getDetail();
+    this.defaultopt();
+  }
+
+  getDetail(): void {
+    this.subscribe = isSubscribeMode(this.shareData.editableDataSubject.value);
+    this.unsubscribe = !this.subscribe;
+  }
+
+  defaultopt(): void {
+    if (!this.defaultkno) return;
+    this.dashboardSrv._getOptKno(knoQuery(this.defaultkno)).subscribe({
+      next: (answer) => {
+        const registration = readEbillRegistration(answer);
+        this.Data = registration;
+        if (registration === 'NODATA') this.optEbillForm.controls.ebillto.setValue('');
+        else if (registration?.mailid) this.optEbillForm.controls.ebillto.setValue(registration.mailid);
+      },
+      error: keepScreen,
+    });
+  }
+
+  sub(flag: 'Y'): void {
+    this.send(flag);
+  }
+
+  unsub(flag: 'N'): void {
+    this.send(flag);
+  }
+
+  private send(flag: 'Y' | 'N'): void {
+    const mailid = this.optEbillForm.controls.ebillto.value;
+    if (!mailid) {
+      this._helper.toast('Please Enter Email Id');
+      return;
+    }
+    if (!this.defaultkno) return; // no number to subscribe
+    this.dashboardSrv._checkOptYesNo(optYesNoQuery(this.defaultkno, mailid, flag === 'Y')).subscribe({
+      next: (answer) => {
+        if (readEbillVerdict(answer) !== 'SUCCESSINSERT') {
+          this._helper.toast(FAILURE_TEXT);
+          return;
+        }
+        this._helper.toast(
+          flag === 'Y'
+            ? 'Your have subscribed successfully for e bill'
+            : 'Your have Unsubscribed successfully for e bill',
+        );
+      },
+      error: keepScreen,
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { readEmailBillVerdict } from '../_interfaces/records';
+import { DashboardService } from '../_services/dashboard.service';
+import { DefaultService } from '../_services/default.service';
+import { keepScreen } from '../_services/error.interceptor';
+import { emailBillQuery } from '../_services/queries';
+
+/** The address field of both e-mail pages: filled and well formed. */
+export const EMAIL_VALIDATORS = [Validators.required, Validators.email];
+
+export const FAILURE_TEXT = 'There Is Some Issue. Please Try Again Later.';
+
+/** Has the latest bill of `kno` e-mailed; on "OK" says so and leaves for `home`, else stays. */
+export function sendBill(
+  service: DashboardService,
+  helper: DefaultService,
+  navCtrl: NavController,
+  kno: string,
+  to: string,
+  home: string,
+): void {
+  service._emailBill(emailBillQuery(kno, to)).subscribe({
+    next: (answer) => {
+      if (readEmailBillVerdict(answer) !== 'OK') {
+        helper.toast(FAILURE_TEXT);
+        return;
+      }
+      helper.toast('Bill Sent Successfully');
+      navCtrl.navigateRoot(home).catch((failure: unknown) => console.warn('Navigation failed', failure));
+    },
+    error: keepScreen,
+  });
+}
