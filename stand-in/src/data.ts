@@ -115,6 +115,8 @@ export interface State {
   otps: Map<string, { otp: string; sentAt: number; used: boolean }>;
   nextDocket: number;
   nextRequest: number;
+  /** Receipt numbers of demo payments. */
+  nextReceipt: number;
 }
 
 export const POWER_COMPLAINT_TYPES: Record<string, string> = {
@@ -426,6 +428,7 @@ export function seed(): State {
     otps: new Map(),
     nextDocket: 50,
     nextRequest: 30,
+    nextReceipt: 7001,
   };
 }
 

@@ -1,9 +1,23 @@
-// Outside pages the app opens in its place: franchise payment pages, the new-connection form,
+// Outside pages the app opens in its place: franchise payment pages with their demo payment, the new-connection form,
 // the quick-bill-pay frame and the chat link.
-import { areaByFranchise, areaByWord } from '../data';
-import { Html, html, page } from '../html';
-import { Rejection, decodeStrict, requireOneOf } from '../query';
-import { badQuery, consumer, htmlReply, json, named, patternRoute, query, route, type RouteSpec } from './route';
+import { areaByFranchise, areaByWord, type Consumer } from '../data';
+import { Html, PAGE_CSP, html, page } from '../html';
+import { Rejection, decodeStrict, mediaType, readQuery, requireOneOf } from '../query';
+import { badQuery, consumer, htmlReply, json, named, patternRoute, query, route, type Ctx, type Reply, type RouteSpec } from './route';
+
+/** The payment pages' own form may post back to their host; they still run no script. */
+const PAY_PAGE_CSP = PAGE_CSP.replace("form-action 'none'", "form-action 'self'");
+
+const payReply = (markup: string): Reply => ({ ...htmlReply(markup), headers: { 'Content-Security-Policy': PAY_PAGE_CSP } });
+
+const payAddress = (word: string) => `/qorvapay/${word}/bdpay.php`;
+
+/** Why `kno` cannot be paid on the page of `code`, or undefined when its bill is due there. */
+function notPayable(ctx: Ctx, code: string, areaName: string, kno: string): Html | undefined {
+  if (!kno.startsWith(code)) return html`<div class="card"><p>Consumer number ${kno} does not belong to ${areaName}.</p></div>`;
+  if (!consumer(ctx, kno)?.bill) return html`<div class="card"><p>No bill is due for consumer number ${kno}.</p></div>`;
+  return undefined;
+}
 
 function payPage(word: 'ampw' | 'sopw' | 'tolx'): RouteSpec {
   const [code, area] = areaByWord(word)!;
@@ -12,32 +26,78 @@ function payPage(word: 'ampw' | 'sopw' | 'tolx'): RouteSpec {
     (ctx) => query(ctx, ['kno']).kno,
     (ctx, kno) => {
       const title = `${area.name} (${area.franchise}) bill payment`;
-      const c = consumer(ctx, kno);
-      let body: Html;
-      if (!kno.startsWith(code)) {
-        body = html`<div class="card"><p>Consumer number ${kno} does not belong to ${area.name}.</p></div>`;
-      } else if (!c?.bill) {
-        body = html`<div class="card"><p>No bill is due for consumer number ${kno}.</p></div>`;
-      } else {
-        body = html`<div class="card">
+      const c = consumer(ctx, kno)!;
+      const body =
+        notPayable(ctx, code, area.name, kno) ??
+        html`<div class="card">
 <p>Pay bill of consumer number ${kno} — ${area.name} (${area.franchise})</p>
 <table><tr><td>Name</td><td>${c.name}</td></tr>
-<tr><td>Bill No.</td><td>${c.bill.billno}</td></tr>
-<tr><td>Bill For</td><td>${c.bill.billfor}</td></tr>
-<tr><td>Due Date</td><td>${c.bill.dudt}</td></tr></table>
-<p class="amount">₹ ${c.bill.netamt}</p>
-<button type="button">Pay</button>
+<tr><td>Bill No.</td><td>${c.bill!.billno}</td></tr>
+<tr><td>Bill For</td><td>${c.bill!.billfor}</td></tr>
+<tr><td>Due Date</td><td>${c.bill!.dudt}</td></tr></table>
+<p class="amount">₹ ${c.bill!.netamt}</p>
+<form method="post" action="${payAddress(word)}"><input type="hidden" name="kno" value="${kno}">
+<button type="submit">Pay</button></form>
 <p class="note">Demo payment page: no payment is taken.</p></div>`;
-      }
-      return htmlReply(page(title, 'Secure payment gateway', body));
+      return payReply(page(title, 'Secure payment gateway', body));
     },
   );
+}
+
+/** The demo payment: the bill's month becomes the latest payment, so the app shows it paid. */
+function demoPayment(word: 'ampw' | 'sopw' | 'tolx'): RouteSpec {
+  const [code, area] = areaByWord(word)!;
+  return route(
+    'POST',
+    (ctx) => {
+      if (mediaType(ctx.headers['content-type']) !== 'application/x-www-form-urlencoded') {
+        throw new Rejection(`bad body for ${ctx.name}: expected the payment page's form`);
+      }
+      return readQuery(ctx.name, ctx.body, [['kno']]).kno;
+    },
+    (ctx, kno) => {
+      const title = `${area.name} (${area.franchise}) payment receipt`;
+      const refused = notPayable(ctx, code, area.name, kno);
+      if (refused) return payReply(page(title, 'Secure payment gateway', refused));
+      const c = consumer(ctx, kno)!;
+      const receipt = recordPayment(ctx, c);
+      const body = html`<div class="card">
+<p>Payment received for consumer number ${kno}</p>
+<table><tr><td>Receipt No.</td><td>${receipt.number}</td></tr>
+<tr><td>Bill For</td><td>${c.bill!.billfor}</td></tr>
+<tr><td>Date</td><td>${receipt.date}</td></tr></table>
+<p class="amount">₹ ${c.bill!.netamt}</p>
+<p class="note">Demo receipt: no money was taken.</p></div>`;
+      ctx.store.say(`Demo payment of ${kno} recorded`);
+      return payReply(page(title, 'Secure payment gateway', body));
+    },
+  );
+}
+
+/** Puts a payment of the bill's month in front of the twelve groups, dropping the oldest. */
+function recordPayment(ctx: Ctx, c: Consumer): { number: string; date: string } {
+  const bill = c.bill!;
+  const month = Number(bill.mmyy.slice(0, 2));
+  const year = 2000 + Number(bill.mmyy.slice(2));
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+  const old = c.payments ?? {};
+  const payments: Record<string, string> = { mnth1: `${month}-${year}`, pmntamt1: bill.netamt, pmntdt1: date, pmntmode1: 'ONLINE' };
+  for (let n = 2; n <= 12; n++) {
+    for (const field of ['mnth', 'pmntamt', 'pmntdt', 'pmntmode']) payments[`${field}${n}`] = old[`${field}${n - 1}`] ?? '';
+  }
+  c.payments = payments;
+  return { number: `P${ctx.store.state.nextReceipt++}`, date };
 }
 
 export const pageRoutes = named({
   '/qorvapay/ampw/bdreq.php': payPage('ampw'),
   '/qorvapay/sopw/bdreq.php': payPage('sopw'),
   '/qorvapay/tolx/bdreq.php': payPage('tolx'),
+  [payAddress('ampw')]: demoPayment('ampw'),
+  [payAddress('sopw')]: demoPayment('sopw'),
+  [payAddress('tolx')]: demoPayment('tolx'),
 
   '/newconnection/nc_online_add_request.jsp': route(
     'GET',

@@ -139,7 +139,11 @@ export const utilityRoutes = named({
   '/ambrelwebsite/email_bill_mobapp.jsp': route(
     'GET',
     (ctx) => query(ctx, ['kno', 'to']),
-    (ctx, q) => json({ STATUS: consumer(ctx, q.kno)?.bill ? 'OK' : 'NODATA' }),
+    (ctx, q) => {
+      if (!consumer(ctx, q.kno)?.bill) return json({ STATUS: 'NODATA' });
+      ctx.store.say(`Bill of ${q.kno} e-mailed to ${q.to}`);
+      return json({ STATUS: 'OK' });
+    },
   ),
 
   [`${WS}/index.jsp`]: route(
@@ -257,6 +261,8 @@ export const utilityRoutes = named({
     (ctx, q) => {
       const state = ctx.store.state;
       if (!state.consumers.has(q.kno)) return json({ KNOEBILLINS: 'NODATA' });
+      // the page sends what was typed; the service turns down an address it cannot mail to
+      if (!q.mailid.includes('@')) return json({ KNOEBILLINS: 'INVALIDMAIL' });
       if (q.ebill === 'Y') state.ebill.set(q.kno, q.mailid);
       else state.ebill.delete(q.kno);
       return json({ KNOEBILLINS: 'SUCCESSINSERT' });
