@@ -6,6 +6,9 @@ import {
   readNewComplaint,
   readBulletins,
   readCurrentBill,
+  readEbillRegistration,
+  readEbillVerdict,
+  readEmailBillVerdict,
   readKnoList,
   readNotifications,
   readOffices,
@@ -27,7 +30,13 @@ const HOSTILE: [string, unknown][] = [
   ['a number', 0],
   ['a list', [{ kno: '210700012345' }]],
   ['a record without the members', { RESULT: 'OK' }],
-  ['members of the wrong kind', { KNOLIST: 'NODATA', KNOBILLDTL: '', CNSPDET: [], PAYMENTSDET: 7, NOTLIST: {}, ALLCOMPL: {}, STATUS: 1 }],
+  [
+    'members of the wrong kind',
+    {
+      KNOLIST: 'NODATA', KNOBILLDTL: '', CNSPDET: [], PAYMENTSDET: 7, NOTLIST: {}, ALLCOMPL: {}, STATUS: 1,
+      KNOEBILL: [], KNOEBILLINS: 1,
+    },
+  ],
 ];
 
 describe('record readers', () => {
@@ -48,6 +57,9 @@ describe('record readers', () => {
     expect(readComplaints(answer)).toEqual([]);
     expect(hasNoComplaints(answer)).toBe(false);
     expect(readNewComplaint(answer)).toEqual({ STATUS: '', REQNO: '' });
+    expect(readEmailBillVerdict(answer)).toBe('');
+    expect(readEbillRegistration(answer)).toBeUndefined();
+    expect(readEbillVerdict(answer)).toBe('');
   });
 
   // only the server's own "nothing" counts: a missing member or a hostile value is not it
@@ -68,6 +80,15 @@ describe('record readers', () => {
     [{}, false],
   ])('tell no usage from no answer: %j gives %s', (answer, none) => {
     expect(hasNoUsage(answer)).toBe(none);
+  });
+
+  it.each([
+    ['a registered address', { KNOEBILL: { mailid: 'sunita.d@example.com' } }, { mailid: 'sunita.d@example.com' }],
+    ['a record without an address', { KNOEBILL: { mailid: null } }, { mailid: '' }],
+    ['no registration', { KNOEBILL: 'NODATA' }, 'NODATA'],
+    ['another text', { KNOEBILL: 'ERROR' }, undefined],
+  ])('read the e-bill registration: %s', (_name, answer, expected) => {
+    expect(readEbillRegistration(answer)).toEqual(expected);
   });
 
   it('drop list entries that are no records or carry no number, and read wrong-kind members as ""', () => {

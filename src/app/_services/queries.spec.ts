@@ -11,6 +11,7 @@ import {
   notificationQuery,
   notificationReadQuery,
   optYesNoQuery,
+  paymentAddress,
   outageBeforeLoginQuery,
   outageByAreaQuery,
   outageByFranchiseQuery,
@@ -18,6 +19,8 @@ import {
   valueQuery,
   whatsAppQuery,
 } from './queries';
+import { AREAS, getAreaByCode } from '../_configs/areas';
+import { AMPW, SOPW, TOLX } from '../_configs/endpoints';
 
 const KNO = '210700012345';
 const MOBILE = '9876543210';
@@ -147,5 +150,21 @@ describe('query builders', () => {
     ['sign-in with an odd PIN', loginQuery(MOBILE, '1&2='), [['mobile', MOBILE], ['passwd', '1&2=']]],
   ])('%s: every typed value comes back whole', (_name, built, pairs) => {
     expect(parse(built)).toEqual(pairs);
+  });
+});
+
+describe('payment address', () => {
+  it.each([
+    ['210700012345', AMPW, '/qorvapay/ampw/bdreq.php'],
+    ['310100054321', TOLX, '/qorvapay/tolx/bdreq.php'],
+    ['210200067890', SOPW, '/qorvapay/sopw/bdreq.php'],
+  ])('%s pays on its area page', (kno, constant, path) => {
+    const area = AREAS.find((a) => kno.startsWith(a.code))!;
+    expect(constant.endsWith(path)).toBe(true);
+    expect(paymentAddress(area, kno)).toBe(`${constant}?kno=${kno}`);
+  });
+
+  it('keeps a number that is not one whole inside the kno value', () => {
+    expect(paymentAddress(getAreaByCode('2107')!, "2107&amt=1#x'")).toBe(`${AMPW}?kno=2107%26amt%3D1%23x%27`);
   });
 });

@@ -1,0 +1,109 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AMPW, BILLDETAILS_API, PAYMENTHISTORY, SOPW, TOLX } from '../../_configs/endpoints';
+import { KNO, SOPW_KNO, TOLX_KNO, fakeHelper, fakeWebView } from '../../../testing';
+import { BillCard, isPaidBill } from './bill-card';
+
+const BILL = { kno: KNO, billno: 'B-1', billfor: 'JUN-2026', dudt: '15-07-2026', netamt: '812.40' };
+
+describe('BillCard', () => {
+  let card: BillCard;
+  let http: HttpTestingController;
+  let helper: ReturnType<typeof fakeHelper>;
+  let web: ReturnType<typeof fakeWebView>;
+
+  beforeEach(() => {
+    helper = fakeHelper();
+    web = fakeWebView();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), BillCard, helper.provider, web.provider],
+    });
+    card = TestBed.inject(BillCard);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const controls = () => ({ pay: card.isPay, paid: card.isBillPaid });
+
+  describe('paid test', () => {
+    it.each([
+      ['JUN-2026', { mnth1: '6-2025' }, true],
+      ['JUN-2026', { mnth1: '6-2026' }, true],
+      ['JUN-2026', { mnth1: '06-2026' }, false],
+      ['JUN-2026', { mnth1: '7-2026' }, false],
+      ['Jun-2026', { mnth1: '6-2026' }, false],
+      ['', { mnth1: '6-2026' }, false],
+      ['JUN-2026', '', false],
+      ['JUN-2026', { mnth1: 6 }, false],
+      ['JUN-2026', null, false],
+    ])('bill %j with PAYMENTSDET %j: paid %s', (billfor, payments, paid) => {
+      card.getBill(KNO);
+      http.expectOne(BILLDETAILS_API + KNO).flush({ KNOBILLDTL: { ...BILL, billfor } });
+      expect(controls()).toEqual({ pay: false, paid: false });
+      http.expectOne(PAYMENTHISTORY + KNO).flush({ PAYMENTSDET: payments });
+      expect(controls()).toEqual({ pay: !paid, paid });
+    });
+
+    it('needs both months', () => {
+      expect(isPaidBill(null, null)).toBe(false);
+      expect(isPaidBill('', false)).toBe(false);
+      expect(isPaidBill('JUN', 'JUN')).toBe(true);
+    });
+  });
+
+  it('shows the bill as sent, then asks for the history of the same number', () => {
+    card.getBill(TOLX_KNO);
+    expect(card.final).toBeUndefined();
+    http.expectOne(BILLDETAILS_API + TOLX_KNO).flush({ KNOBILLDTL: { ...BILL, kno: TOLX_KNO, units: 7 } });
+    expect(card.final).toMatchObject({ kno: TOLX_KNO, billno: 'B-1', dudt: '15-07-2026', netamt: '812.40', units: '' });
+    expect(card.mnth_B).toBe('JUN');
+    http.expectOne(PAYMENTHISTORY + TOLX_KNO).flush({ PAYMENTSDET: { mnth1: '6-2026' } });
+    expect(card.mnth_P).toBe('JUN');
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['null', null],
+    ['"NODATA"', { KNOBILLDTL: 'NODATA' }],
+    ['an empty KNOBILLDTL', { KNOBILLDTL: '' }],
+    ['null KNOBILLDTL', { KNOBILLDTL: null }],
+    ['no KNOBILLDTL', { STATUS: 'OK' }],
+    ['a bare text', 'ERROR'],
+  ])('takes %s for no bill: "No Record Found", no history request, no control', (_name, answer) => {
+    card.getBill(KNO);
+    http.expectOne(BILLDETAILS_API + KNO).flush(answer);
+    http.expectNone(PAYMENTHISTORY + KNO);
+    expect(helper.messages()).toEqual(['No Record Found']);
+    expect(card.final).toBeUndefined();
+    expect(controls()).toEqual({ pay: false, paid: false });
+  });
+
+  it('shows neither control when the history request fails, and nothing after a failed bill request', () => {
+    card.getBill(KNO);
+    http.expectOne(BILLDETAILS_API + KNO).flush({ KNOBILLDTL: BILL });
+    http.expectOne(PAYMENTHISTORY + KNO).flush({}, { status: 500, statusText: 'Server Error' });
+    expect(card.final?.billno).toBe('B-1');
+    expect(controls()).toEqual({ pay: false, paid: false });
+
+    card.getBill(SOPW_KNO);
+    http.expectOne(BILLDETAILS_API + SOPW_KNO).error(new ProgressEvent('error'));
+    http.expectNone(PAYMENTHISTORY + SOPW_KNO);
+    expect(helper.messages()).toEqual([]);
+  });
+
+  it.each([
+    [KNO, AMPW],
+    [TOLX_KNO, TOLX],
+    [SOPW_KNO, SOPW],
+  ])('pays %s on its area page', (kno, page) => {
+    card.onSubmit(kno);
+    expect(web.webView.loadInPlace.mock.calls).toEqual([[`${page}?kno=${kno}`]]);
+  });
+
+  it.each([['999900012345'], ['21'], [''], [undefined]])('opens nothing for %j', (kno) => {
+    card.onSubmit(kno);
+    expect(web.webView.loadInPlace).not.toHaveBeenCalled();
+  });
+});
