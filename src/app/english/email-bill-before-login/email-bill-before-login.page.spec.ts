@@ -1,10 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { EMAIL_BILL, GET_PROFILE_MOBILE } from '../../_configs/endpoints';
-import { KNO, fakeHelper, fakeNav } from '../../../testing';
+import { KNO, fakeHelper, fakeNav, pageProviders, verifyAndReset } from '../../../testing';
 import { EmailBillBeforeLoginPageModule } from './email-bill-before-login.module';
 import { EmailBillBeforeLoginPage } from './email-bill-before-login.page';
 
@@ -21,10 +19,7 @@ describe('EmailBillBeforeLoginPage', () => {
     TestBed.configureTestingModule({
       imports: [EmailBillBeforeLoginPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
+        ...pageProviders(),
         helper.provider,
         nav.provider,
       ],
@@ -35,13 +30,7 @@ describe('EmailBillBeforeLoginPage', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => verifyAndReset(http));
 
   const fill = (kno: string, to: string) => {
     page.EbillForm.setValue({ kno, to });

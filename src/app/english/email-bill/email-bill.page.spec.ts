@@ -1,11 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { EMAIL_BILL, GET_PROFILE_MOBILE } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { KNO, fakeHelper, fakeNav } from '../../../testing';
+import { KNO, fakeHelper, fakeNav, pageProviders, verifyAndReset } from '../../../testing';
 import { EmailBillPageModule } from './email-bill.module';
 import { EmailBillPage } from './email-bill.page';
 
@@ -22,10 +20,7 @@ describe('EmailBillPage', () => {
     TestBed.configureTestingModule({
       imports: [EmailBillPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
+        ...pageProviders(),
         helper.provider,
         nav.provider,
       ],
@@ -47,13 +42,7 @@ describe('EmailBillPage', () => {
     name: fixture.nativeElement.querySelector('.name').textContent.trim(),
   });
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => verifyAndReset(http));
 
   it('shows the number and name of the profile, and enables "Send Bill" only for a well-formed address', () => {
     open(KNO);

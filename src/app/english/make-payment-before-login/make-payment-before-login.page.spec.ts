@@ -1,12 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { AMPW, BILLDETAILS_API, PAYMENTHISTORY, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeWebView } from '../../../testing';
+import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
 import { MakePaymentBeforeLoginPageModule } from './make-payment-before-login.module';
 import { MakePaymentBeforeLoginPage } from './make-payment-before-login.page';
 
@@ -20,10 +18,7 @@ describe('MakePaymentBeforeLoginPage', () => {
     TestBed.configureTestingModule({
       imports: [MakePaymentBeforeLoginPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
+        ...pageProviders(),
         fakeHelper().provider,
         web.provider,
       ],
@@ -41,13 +36,7 @@ describe('MakePaymentBeforeLoginPage', () => {
       (b) => b.textContent?.trim() === label,
     );
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => verifyAndReset(http));
 
   it('shows the six rows empty, then the bill, then "Pay" once the history says unpaid', () => {
     open(KNO, KNO);

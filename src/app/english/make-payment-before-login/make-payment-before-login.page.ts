@@ -1,7 +1,5 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DeviceService } from '../../_services/device.service';
 import { ShareDataService } from '../../_services/share-data.service';
 import { BillCard } from '../../shared/bill-card/bill-card';
@@ -18,17 +16,13 @@ const TWELVE_DIGITS = /^[0-9]{12}$/;
 })
 export class MakePaymentBeforeLoginPage implements OnInit {
   readonly title = 'Online Payment';
-  defaultkno: KnoValue = {};
-  knoSufix = '';
   readonly card = inject(BillCard);
   /** The number the card was loaded for, if any. */
   private number?: string;
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly platform: Platform,
     private readonly device: DeviceService,
-    private readonly dataService: DataService,
     private readonly shareData: ShareDataService,
   ) {
     this.initializeApp();
@@ -42,20 +36,14 @@ export class MakePaymentBeforeLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => {
-        this.defaultkno = kno;
-        this.knoSufix = selectedKno(kno)?.slice(0, 4) ?? '';
-      });
-    this.number = selectedKno(this.defaultkno) ?? this.handedOverKno();
+    this.card.followSelectedKno();
+    this.number = this.card.selected ?? this.handedOverKno();
     // Back from a payment page the app starts afresh here with no number: nothing to ask for.
     if (this.number) this.card.getBill(this.number);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(selectedKno(this.defaultkno) ?? this.number);
+    this.card.onSubmit(this.card.selected ?? this.number);
   }
 
   /** Quick pay's number in the slot; the slot may hold an older value of another kind. */

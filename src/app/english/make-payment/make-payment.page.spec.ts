@@ -1,11 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { BILLDETAILS_API, GET_CURRENT_BILL_API, PAYMENTHISTORY, SOPW } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { KNO, SOPW_KNO, fakeHelper, fakeNav, fakeWebView } from '../../../testing';
+import { KNO, SOPW_KNO, fakeHelper, fakeNav, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
 import { MakePaymentPageModule } from './make-payment.module';
 import { MakePaymentPage } from './make-payment.page';
 
@@ -22,10 +20,7 @@ describe('MakePaymentPage', () => {
     TestBed.configureTestingModule({
       imports: [MakePaymentPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
+        ...pageProviders(),
         fakeHelper().provider,
         web.provider,
         nav.provider,
@@ -49,13 +44,7 @@ describe('MakePaymentPage', () => {
     fixture.detectChanges();
   }
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => verifyAndReset(http));
 
   it('has the menu, a back button to the dashboard and "View Bill" at all times', () => {
     open(KNO);

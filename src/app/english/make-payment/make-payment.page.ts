@@ -1,12 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
-import { readCurrentBill } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DeviceService } from '../../_services/device.service';
-import { valueQuery } from '../../_services/queries';
-import { WebViewService } from '../../_services/web-view.service';
 import { BillCard } from '../../shared/bill-card/bill-card';
 
 /** The signed-in bill payment page of the selected number, with its bill document. */
@@ -19,17 +13,11 @@ import { BillCard } from '../../shared/bill-card/bill-card';
 })
 export class MakePaymentPage implements OnInit {
   readonly title = 'Online Payment';
-  defaultkno: KnoValue = {};
-  knoSufix = '';
   readonly card = inject(BillCard);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly platform: Platform,
     private readonly device: DeviceService,
-    private readonly dataService: DataService,
-    private readonly dashboardSrv: DashboardService,
-    private readonly webView: WebViewService,
     private readonly navCtrl: NavController,
   ) {
     this.initializeApp();
@@ -43,33 +31,18 @@ export class MakePaymentPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => {
-        this.defaultkno = kno;
-        this.knoSufix = selectedKno(kno)?.slice(0, 4) ?? '';
-      });
+    this.card.followSelectedKno();
     // Loaded once: a number selected later does not reload the card.
-    const kno = selectedKno(this.defaultkno);
+    const kno = this.card.selected;
     if (kno) this.card.getBill(kno);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(selectedKno(this.defaultkno));
+    this.card.onSubmit(this.card.selected);
   }
 
-  /** "View Bill": each tap asks again; a document opens only for "OK" and a web address. */
   getCurrentBill(): void {
-    const kno = selectedKno(this.defaultkno);
-    if (!kno) return;
-    this.dashboardSrv._getCurrentBill(valueQuery(kno)).subscribe({
-      next: (answer) => {
-        const current = readCurrentBill(answer);
-        if (current.STATUS === 'OK') this.webView.openDownloadLink(current.PDFURL);
-      },
-      error: () => console.warn('The bill document could not be asked for'),
-    });
+    this.card.getCurrentBill();
   }
 
   billPaid(): void {

@@ -1,12 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { CHECK_OPT, CHECK_OPT_YES_NO } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeHelper } from '../../../testing';
+import { KNO, MOBILE, TOLX_KNO, fakeHelper, pageProviders, verifyAndReset } from '../../../testing';
 import { OptForEbillPageModule } from './opt-for-ebill.module';
 import { OptForEbillPage, isSubscribeMode } from './opt-for-ebill.page';
 
@@ -35,7 +33,7 @@ describe('OptForEbillPage', () => {
     helper = fakeHelper();
     TestBed.configureTestingModule({
       imports: [OptForEbillPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular(), helper.provider],
+      providers: [...pageProviders(), helper.provider],
     });
     http = TestBed.inject(HttpTestingController);
     if (selected) TestBed.inject(DataService).setKnoNumber(selected);
@@ -52,13 +50,7 @@ describe('OptForEbillPage', () => {
   const address = () => page.optEbillForm.controls.ebillto;
   const press = () => (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => verifyAndReset(http));
 
   it.each([
     [1, ['Subscribe']],

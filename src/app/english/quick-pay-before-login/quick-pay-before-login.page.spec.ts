@@ -1,12 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { GET_PROFILE_MOBILE } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeNav } from '../../../testing';
+import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeNav, pageProviders, verifyAndReset } from '../../../testing';
 import { QuickPayBeforeLoginPageModule } from './quick-pay-before-login.module';
 import { QuickPayBeforeLoginPage, quickPayAreaCode } from './quick-pay-before-login.page';
 
@@ -44,10 +42,7 @@ describe('QuickPayBeforeLoginPage', () => {
     TestBed.configureTestingModule({
       imports: [QuickPayBeforeLoginPageModule],
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
+        ...pageProviders(),
         helper.provider,
         nav.provider,
       ],
@@ -67,13 +62,7 @@ describe('QuickPayBeforeLoginPage', () => {
   const type = (digits: string) => page.QuickPay.controls.knoNo.setValue(digits);
   const field = (): HTMLInputElement => fixture.nativeElement.querySelector('input');
 
-  afterEach(() => {
-    try {
-      http.verify();
-    } finally {
-      TestBed.resetTestingModule();
-    }
-  });
+  afterEach(() => verifyAndReset(http));
 
   it('shows the field with its texts and the handed area code in front', () => {
     open('3101');

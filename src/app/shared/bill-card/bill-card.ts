@@ -1,7 +1,9 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { getAreaByKno } from '../../_configs/areas';
-import { BillRecord, readBill, readPayments } from '../../_interfaces/records';
+import { BillRecord, readBill, readCurrentBill, readPayments } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
+import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { paymentAddress, valueQuery } from '../../_services/queries';
@@ -23,6 +25,9 @@ export function isPaidBill(billMonth: string | null, paymentMonth: MonthName | n
  */
 @Injectable()
 export class BillCard {
+  /** The selected KNO as last delivered, and its area code. */
+  defaultkno: KnoValue = {};
+  knoSufix = '';
   /** The bill shown; undefined until a bill has arrived. */
   final?: BillRecord;
   mnth_B: string | null = null;
@@ -30,11 +35,30 @@ export class BillCard {
   isPay = false;
   isBillPaid = false;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor(
+    private readonly dataService: DataService,
     private readonly service: DashboardService,
     private readonly _helper: DefaultService,
     private readonly webView: WebViewService,
   ) {}
+
+  /** Follows the selected KNO while the page lives; its current value arrives at once. */
+  followSelectedKno(): void {
+    this.dataService
+      .getKnoNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((kno) => {
+        this.defaultkno = kno;
+        this.knoSufix = selectedKno(kno)?.slice(0, 4) ?? '';
+      });
+  }
+
+  /** The number selected now, if any. */
+  get selected(): string | undefined {
+    return selectedKno(this.defaultkno);
+  }
 
   getBill(kno: string): void {
     this.service._getCurrentBillDetails(valueQuery(kno)).subscribe({
@@ -68,6 +92,19 @@ export class BillCard {
   btnCondition(): void {
     this.isBillPaid = isPaidBill(this.mnth_B, this.mnth_P);
     this.isPay = !this.isBillPaid;
+  }
+
+  /** "View Bill": each tap asks again; a document opens only for "OK" and a web address. */
+  getCurrentBill(): void {
+    const kno = this.selected;
+    if (!kno) return;
+    this.service._getCurrentBill(valueQuery(kno)).subscribe({
+      next: (answer) => {
+        const current = readCurrentBill(answer);
+        if (current.STATUS === 'OK') this.webView.openDownloadLink(current.PDFURL);
+      },
+      error: () => console.warn('The bill document could not be asked for'),
+    });
   }
 
   /** "Pay": the area's payment page in place of the app; a number of no area opens nothing. */
