@@ -1,4 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { Style } from '@capacitor/status-bar';
 import { APP_PLUGIN, IS_NATIVE, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './device-plugins';
 
@@ -9,6 +10,8 @@ type AppPlugin = typeof import('@capacitor/app').App;
 /** Status bar, start screen and app exit: native calls, and nothing in a plain browser. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
+  private readonly platform = inject(Platform);
+
   constructor(
     @Inject(IS_NATIVE) private readonly native: boolean,
     @Inject(STATUS_BAR_PLUGIN) private readonly statusBar: StatusBarPlugin,
@@ -22,6 +25,14 @@ export class DeviceService {
 
   hideStartScreen(): void {
     if (this.native) this.splash.hide().catch(logDeviceError);
+  }
+
+  /** The start-up look once the platform is ready: a page the app may start at repeats it. */
+  readyScreen(): void {
+    void this.platform.ready().then(() => {
+      this.setDefaultStatusBar();
+      this.hideStartScreen();
+    });
   }
 
   /** A browser tab cannot be closed by the page; only the native shell exits. */

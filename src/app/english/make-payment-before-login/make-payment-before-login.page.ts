@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
 import { DeviceService } from '../../_services/device.service';
 import { ShareDataService } from '../../_services/share-data.service';
 import { BillCard } from '../../shared/bill-card/bill-card';
@@ -21,7 +20,6 @@ export class MakePaymentBeforeLoginPage implements OnInit {
   private number?: string;
 
   constructor(
-    private readonly platform: Platform,
     private readonly device: DeviceService,
     private readonly shareData: ShareDataService,
   ) {
@@ -29,10 +27,7 @@ export class MakePaymentBeforeLoginPage implements OnInit {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      this.device.setDefaultStatusBar();
-      this.device.hideStartScreen();
-    });
+    this.device.readyScreen();
   }
 
   ngOnInit(): void {

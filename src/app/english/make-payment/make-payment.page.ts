@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { DeviceService } from '../../_services/device.service';
 import { BillCard } from '../../shared/bill-card/bill-card';
 
@@ -16,7 +16,6 @@ export class MakePaymentPage implements OnInit {
   readonly card = inject(BillCard);
 
   constructor(
-    private readonly platform: Platform,
     private readonly device: DeviceService,
     private readonly navCtrl: NavController,
   ) {
@@ -24,10 +23,7 @@ export class MakePaymentPage implements OnInit {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      this.device.setDefaultStatusBar();
-      this.device.hideStartScreen();
-    });
+    this.device.readyScreen();
   }
 
   ngOnInit(): void {
