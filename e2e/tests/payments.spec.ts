@@ -206,6 +206,23 @@ test.describe('quick pay and the bill before sign-in', () => {
     expect(new Set(await queriesTo(PROFILE))).toEqual(new Set([`kno=${SORVIK}`]));
   });
 
+  test('from the side menu after sign-in the selected number gives the area code', async ({ page, seedStorage }) => {
+    await signInToDashboard(page, seedStorage);
+    await page.locator('app-dashboard ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Quick Pay' }).click();
+    await expect(page).toHaveURL(/\/eng\/quick-pay-before-login$/);
+    await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+    const qp = quickPay(page);
+    await expect(qp.root.locator('.area-code')).toHaveText('2107');
+    await standIn.clearRequests();
+    await qp.field.fill('00012345');
+    await qp.field.press('Enter');
+    await expect(page).toHaveURL(/\/eng\/make-payment-before-login$/);
+    await expect(billCard(page, 'app-make-payment-before-login').pay).toBeVisible();
+    expect(new Set(await queriesTo(PROFILE))).toEqual(new Set([`kno=${AMBREL}`]));
+    expect(await queriesTo(BILL)).toEqual([`kno=${AMBREL}`]);
+  });
+
   for (const [name, answer] of [
     ['no bill', undefined],
     ['"NODATA"', { KNOBILLDTL: 'NODATA' }],
