@@ -207,7 +207,7 @@ test.describe('quick pay and the bill before sign-in', () => {
   });
 
   test('from the side menu after sign-in the selected number gives the area code', async ({ page, seedStorage }) => {
-    await signInToDashboard(page, seedStorage);
+    await startOnDashboard(page, seedStorage);
     await page.locator('app-dashboard ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Quick Pay' }).click();
     await expect(page).toHaveURL(/\/eng\/quick-pay-before-login$/);

@@ -4,4 +4,3 @@ export * from './constants';
 export * from './overlays';
 export * from './services';
 export * from './pages';
-export * from './page';

@@ -21,6 +21,20 @@ export interface PageBed<P> {
   rows(selector?: string): string[];
 }
 
+/** What a page spec needs beside its module and fakes: a test HTTP backend, a router, the UI kit. */
+export function pageProviders(): Array<Provider | EnvironmentProviders> {
+  return [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideIonicAngular()];
+}
+
+/** No request may be left unanswered; the module is reset even when one is, so tests stay apart. */
+export function verifyAndReset(http: HttpTestingController | undefined): void {
+  try {
+    http?.verify();
+  } finally {
+    TestBed.resetTestingModule();
+  }
+}
+
 const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
 /**
@@ -35,13 +49,7 @@ export function openPage<P>(
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideIonicAngular(),
-      ...(options.providers ?? []),
-    ],
+    providers: [...pageProviders(), ...(options.providers ?? [])],
   });
   const dataService = TestBed.inject(DataService);
   if (options.kno !== undefined) dataService.setKnoNumber(options.kno);

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { DefaultService } from '../app/_services/default.service';
+import { DeviceService } from '../app/_services/device.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
 import { WebViewService } from '../app/_services/web-view.service';
 
@@ -49,4 +50,15 @@ export function presetStorage(values: Partial<Record<StorageKey, unknown>>): Sto
 /** A stored sign-in that the guards accept, for the given mobile number. */
 export function signedIn(mobile: string): Partial<Record<StorageKey, unknown>> {
   return { [STORAGE_KEYS.accessToken]: { PASSWD: 'OK' }, [STORAGE_KEYS.num]: mobile };
+}
+
+/** DeviceService that records its calls; no device plugin is reached. */
+export function fakeDevice() {
+  const device = {
+    readyScreen: vi.fn(),
+    setDefaultStatusBar: vi.fn(),
+    hideStartScreen: vi.fn(),
+    exitApp: vi.fn(),
+  };
+  return { device, provider: { provide: DeviceService, useValue: device } as Provider };
 }

@@ -5,11 +5,10 @@ import { DashboardService } from '../_services/dashboard.service';
 import { DefaultService } from '../_services/default.service';
 import { keepScreen } from '../_services/error.interceptor';
 import { emailBillQuery } from '../_services/queries';
+import { FAILED } from './consumer-page';
 
 /** The address field of both e-mail pages: filled and well formed. */
 export const EMAIL_VALIDATORS = [Validators.required, Validators.email];
-
-export const FAILURE_TEXT = 'There Is Some Issue. Please Try Again Later.';
 
 /** Has the latest bill of `kno` e-mailed; on "OK" says so and leaves for `home`, else stays. */
 export function sendBill(
@@ -23,7 +22,7 @@ export function sendBill(
   service._emailBill(emailBillQuery(kno, to)).subscribe({
     next: (answer) => {
       if (readEmailBillVerdict(answer) !== 'OK') {
-        helper.toast(FAILURE_TEXT);
+        helper.toast(FAILED);
         return;
       }
       helper.toast('Bill Sent Successfully');

@@ -1,13 +1,8 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { ProfileFields, readProfile } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
-import { keepScreen } from '../../_services/error.interceptor';
-import { valueQuery } from '../../_services/queries';
+import { ConsumerFormPage } from '../../shared/consumer-page';
 import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';
 
 /** E-mails the latest bill of the selected number. */
@@ -17,43 +12,16 @@ import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';
   styleUrls: ['./email-bill.page.scss'],
   standalone: false,
 })
-export class EmailBillPage implements OnInit {
+export class EmailBillPage extends ConsumerFormPage {
   readonly title = 'Email Bill';
-  defaultkno: KnoValue = {};
-  /** The profile of the selected number; undefined for "NODATA" or before the answer. */
-  Data?: ProfileFields;
-  EbillForm!: FormGroup<{ to: FormControl<string> }>;
-  private readonly destroyRef = inject(DestroyRef);
+  readonly EbillForm = inject(FormBuilder).nonNullable.group({ to: ['', EMAIL_VALIDATORS] });
 
-  constructor(
-    private readonly fb: FormBuilder,
-    private readonly service: DashboardService,
-    private readonly outageService: DataService,
-    private readonly _helper: DefaultService,
-    private readonly navCtrl: NavController,
-  ) {}
+  private readonly _helper = inject(DefaultService);
+  private readonly navCtrl = inject(NavController);
 
   /** Without a selected number there is nothing to send. */
   get canSend(): boolean {
-    return this.EbillForm.valid && selectedKno(this.defaultkno) !== undefined;
-  }
-
-  ngOnInit(): void {
-    this.EbillForm = this.fb.nonNullable.group({ to: ['', EMAIL_VALIDATORS] });
-    this.outageService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => (this.defaultkno = kno));
-    this.Profile();
-  }
-
-  Profile(): void {
-    const kno = selectedKno(this.defaultkno);
-    if (!kno) return;
-    this.service._getProfileMobile(valueQuery(kno)).subscribe({
-      next: (answer) => (this.Data = readProfile(answer)),
-      error: keepScreen,
-    });
+    return this.EbillForm.valid && this.kno() !== undefined;
   }
 
   Emailbill(): void {
@@ -62,8 +30,8 @@ export class EmailBillPage implements OnInit {
       this._helper.toast('Please Enter Email Id');
       return;
     }
-    const kno = selectedKno(this.defaultkno);
-    if (!kno) return;
-    sendBill(this.service, this._helper, this.navCtrl, kno, to, '/eng/dashboard');
+    const kno = this.kno();
+    if (kno === undefined) return;
+    sendBill(this.dashboardService, this._helper, this.navCtrl, kno, to, '/eng/dashboard');
   }
 }

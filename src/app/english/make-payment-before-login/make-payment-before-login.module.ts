@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PaymentBillModule } from '../../shared/bill-card/payment-bill.module';
+import { PaymentBillModule } from '../../shared/payment-bill/payment-bill.module';
 import { UiModule } from '../../shared/ui.module';
 import { MakePaymentBeforeLoginPageRoutingModule } from './make-payment-before-login-routing.module';
 import { MakePaymentBeforeLoginPage } from './make-payment-before-login.page';

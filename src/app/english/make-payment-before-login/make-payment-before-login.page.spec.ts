@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AMPW, BILLDETAILS_API, PAYMENTHISTORY, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
+import { KNO, MOBILE, TOLX_KNO, fakeDevice, fakeHelper, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
 import { MakePaymentBeforeLoginPageModule } from './make-payment-before-login.module';
 import { MakePaymentBeforeLoginPage } from './make-payment-before-login.page';
 
@@ -21,6 +21,7 @@ describe('MakePaymentBeforeLoginPage', () => {
         ...pageProviders(),
         fakeHelper().provider,
         web.provider,
+        fakeDevice().provider,
       ],
     });
     http = TestBed.inject(HttpTestingController);

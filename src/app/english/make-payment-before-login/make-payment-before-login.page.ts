@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DeviceService } from '../../_services/device.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { BillCard } from '../../shared/bill-card/bill-card';
+import { PaymentBill } from '../../shared/payment-bill/payment-bill';
 
 const TWELVE_DIGITS = /^[0-9]{12}$/;
 
@@ -11,11 +11,11 @@ const TWELVE_DIGITS = /^[0-9]{12}$/;
   templateUrl: './make-payment-before-login.page.html',
   styleUrls: ['./make-payment-before-login.page.scss'],
   standalone: false,
-  providers: [BillCard],
+  providers: [PaymentBill],
 })
 export class MakePaymentBeforeLoginPage implements OnInit {
   readonly title = 'Online Payment';
-  readonly card = inject(BillCard);
+  readonly card = inject(PaymentBill);
   /** The number the card was loaded for, if any. */
   private number?: string;
 
@@ -31,14 +31,13 @@ export class MakePaymentBeforeLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.card.followSelectedKno();
-    this.number = this.card.selected ?? this.handedOverKno();
+    this.number = this.card.followSelectedKno() ?? this.handedOverKno();
     // Back from a payment page the app starts afresh here with no number: nothing to ask for.
     if (this.number) this.card.getBill(this.number);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(this.card.selected ?? this.number);
+    this.card.onSubmit(this.card.defaultkno ?? this.number);
   }
 
   /** Quick pay's number in the slot; the slot may hold an older value of another kind. */

@@ -3,7 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BILLDETAILS_API, GET_CURRENT_BILL_API, PAYMENTHISTORY, SOPW } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { KNO, SOPW_KNO, fakeHelper, fakeNav, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
+import { KNO, SOPW_KNO, fakeDevice, fakeHelper, fakeNav, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
 import { MakePaymentPageModule } from './make-payment.module';
 import { MakePaymentPage } from './make-payment.page';
 
@@ -23,6 +23,7 @@ describe('MakePaymentPage', () => {
         ...pageProviders(),
         fakeHelper().provider,
         web.provider,
+        fakeDevice().provider,
         nav.provider,
       ],
     });

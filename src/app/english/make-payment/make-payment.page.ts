@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { DeviceService } from '../../_services/device.service';
-import { BillCard } from '../../shared/bill-card/bill-card';
+import { PaymentBill } from '../../shared/payment-bill/payment-bill';
 
 /** The signed-in bill payment page of the selected number, with its bill document. */
 @Component({
@@ -9,11 +9,11 @@ import { BillCard } from '../../shared/bill-card/bill-card';
   templateUrl: './make-payment.page.html',
   styleUrls: ['./make-payment.page.scss'],
   standalone: false,
-  providers: [BillCard],
+  providers: [PaymentBill],
 })
 export class MakePaymentPage implements OnInit {
   readonly title = 'Online Payment';
-  readonly card = inject(BillCard);
+  readonly card = inject(PaymentBill);
 
   constructor(
     private readonly device: DeviceService,
@@ -27,14 +27,13 @@ export class MakePaymentPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.card.followSelectedKno();
-    // Loaded once: a number selected later does not reload the card.
-    const kno = this.card.selected;
+    // loaded once: a number selected later does not reload the card
+    const kno = this.card.followSelectedKno();
     if (kno) this.card.getBill(kno);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(this.card.selected);
+    this.card.onSubmit(this.card.defaultkno);
   }
 
   getCurrentBill(): void {

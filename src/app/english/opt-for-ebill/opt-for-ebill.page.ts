@@ -8,7 +8,7 @@ import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { knoQuery, optYesNoQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
-import { FAILURE_TEXT } from '../../shared/email-bill';
+import { FAILED } from '../../shared/consumer-page';
 
 /** The dashboard's toggle hands over 1 to subscribe; anything else means cancel. */
 export function isSubscribeMode(handedOver: unknown): boolean {
@@ -88,7 +88,7 @@ export class OptForEbillPage implements OnInit {
     this.dashboardSrv._checkOptYesNo(optYesNoQuery(this.defaultkno, mailid, flag === 'Y')).subscribe({
       next: (answer) => {
         if (readEbillVerdict(answer) !== 'SUCCESSINSERT') {
-          this._helper.toast(FAILURE_TEXT);
+          this._helper.toast(FAILED);
           return;
         }
         this._helper.toast(

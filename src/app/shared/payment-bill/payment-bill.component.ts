@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { BillCard } from './bill-card';
+import { PaymentBill } from './payment-bill';
 
 /** The six-row bill table of the payment pages, with "Pay" or "Bill Paid" below it. */
 @Component({
@@ -9,7 +9,7 @@ import { BillCard } from './bill-card';
   standalone: false,
 })
 export class PaymentBillComponent {
-  @Input({ required: true }) card!: BillCard;
+  @Input({ required: true }) card!: PaymentBill;
   /** Signed in: the heading row holds "View Bill" and "Bill Paid" can be tapped. */
   @Input() signedIn = false;
   @Output() readonly pay = new EventEmitter<void>();

@@ -3,12 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AMPW, BILLDETAILS_API, PAYMENTHISTORY, SOPW, TOLX } from '../../_configs/endpoints';
 import { KNO, SOPW_KNO, TOLX_KNO, fakeHelper, fakeWebView } from '../../../testing';
-import { BillCard, isPaidBill } from './bill-card';
+import { PaymentBill } from './payment-bill';
 
 const BILL = { kno: KNO, billno: 'B-1', billfor: 'JUN-2026', dudt: '15-07-2026', netamt: '812.40' };
 
-describe('BillCard', () => {
-  let card: BillCard;
+describe('PaymentBill', () => {
+  let card: PaymentBill;
   let http: HttpTestingController;
   let helper: ReturnType<typeof fakeHelper>;
   let web: ReturnType<typeof fakeWebView>;
@@ -17,9 +17,9 @@ describe('BillCard', () => {
     helper = fakeHelper();
     web = fakeWebView();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), BillCard, helper.provider, web.provider],
+      providers: [provideHttpClient(), provideHttpClientTesting(), PaymentBill, helper.provider, web.provider],
     });
-    card = TestBed.inject(BillCard);
+    card = TestBed.inject(PaymentBill);
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -45,12 +45,6 @@ describe('BillCard', () => {
       http.expectOne(PAYMENTHISTORY + KNO).flush({ PAYMENTSDET: payments });
       expect(controls()).toEqual({ pay: !paid, paid });
     });
-
-    it('needs both months', () => {
-      expect(isPaidBill(null, null)).toBe(false);
-      expect(isPaidBill('', false)).toBe(false);
-      expect(isPaidBill('JUN', 'JUN')).toBe(true);
-    });
   });
 
   it('shows the bill as sent, then asks for the history of the same number', () => {
@@ -58,9 +52,8 @@ describe('BillCard', () => {
     expect(card.final).toBeUndefined();
     http.expectOne(BILLDETAILS_API + TOLX_KNO).flush({ KNOBILLDTL: { ...BILL, kno: TOLX_KNO, units: 7 } });
     expect(card.final).toMatchObject({ kno: TOLX_KNO, billno: 'B-1', dudt: '15-07-2026', netamt: '812.40', units: '' });
-    expect(card.mnth_B).toBe('JUN');
     http.expectOne(PAYMENTHISTORY + TOLX_KNO).flush({ PAYMENTSDET: { mnth1: '6-2026' } });
-    expect(card.mnth_P).toBe('JUN');
+    expect(controls()).toEqual({ pay: false, paid: true });
   });
 
   it.each([
