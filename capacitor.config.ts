@@ -11,6 +11,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The web view's origin is not the utility's: the HTTP client's requests go out natively,
+    // so they need no CORS headers, and the report service's plain HTTP is not mixed content.
+    CapacitorHttp: { enabled: true },
   },
 };
 
