@@ -107,6 +107,30 @@ test.describe('sign-in screen', () => {
     ]);
   });
 
+  test('the refusal toast lies above the busy indicator while the indicator still shows', async ({ page }) => {
+    await page.clock.install();
+    await openSignIn(page);
+    // past the start-up connection check, whose toast (offline machines) would replace this one
+    await page.waitForTimeout(1200);
+    await page.keyboard.type(DEMO.mobile + '9999');
+    const toast = page.locator('ion-toast').filter({ hasText: 'Mobile or PIN is incorrect' });
+    await expect(toast).toBeVisible();
+    // hold the indicator's hide timer (1000 ms after the answer) while the toast fades in
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await expect(page.locator('.busy-indicator')).toBeVisible();
+    await expect
+      .poll(() => toast.evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.toast-wrapper')!).opacity))
+      .toBe('1');
+    const onTop = await toast.evaluate((host) => {
+      const box = host.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.tagName;
+    });
+    expect(onTop, 'a toast is the topmost element at its centre').toBe('ION-TOAST');
+    await page.screenshot({ path: 'e2e/artifacts/toast-over-busy.png' });
+    await page.clock.resume();
+    await expect(page.locator('.busy-indicator')).toBeHidden();
+  });
+
   test('letters and signs are refused in the mobile field and in every PIN box', async ({ page }) => {
     await openSignIn(page);
     await page.keyboard.type('a9b8 +-*#x7');
@@ -236,6 +260,23 @@ test.describe('sign-in screen', () => {
 test.describe('NEW PIN', () => {
   test.beforeEach(async ({ page }) => {
     await openSignIn(page);
+  });
+
+  test('the link text keeps a contrast of 4.5:1 on the white card', async ({ page }) => {
+    const [text, card] = await newPinLink(page).evaluate((link) => {
+      let box: Element | null = link.parentElement;
+      while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+      return [getComputedStyle(link).color, box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)'];
+    });
+    const luminance = (rgb: string) => {
+      const [r, g, b] = rgb.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((c) => {
+        const v = Number(c) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    expect(card).toBe('rgb(255, 255, 255)');
+    expect((luminance(card) + 0.05) / (luminance(text) + 0.05)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('asks for a number first: none, an emptied field, 9 digits', async ({ page }) => {

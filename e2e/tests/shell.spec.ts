@@ -144,7 +144,7 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu .menu-last-login')).toHaveText(
       /^Last Login : \d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (AM|PM)$/,
     );
-    await page.screenshot({ path: '/tmp/shell-menu-hindi.png' });
+    await page.screenshot({ path: 'e2e/artifacts/menu-hindi.png' });
   });
 
   test('an entry closes the menu and opens its page as the new root', async ({ page, seedStorage }) => {
