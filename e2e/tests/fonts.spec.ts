@@ -15,12 +15,16 @@ function watchFonts(page: Page): string[] {
 function faces(page: Page) {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].map((face) => ({
-      family: face.family.replace(/["']/g, ''),
-      weight: face.weight,
-      range: face.unicodeRange,
-      loaded: face.status === 'loaded',
-    }));
+    const all: { family: string; weight: string; range: string; loaded: boolean }[] = [];
+    document.fonts.forEach((face) =>
+      all.push({
+        family: face.family.replace(/["']/g, ''),
+        weight: face.weight,
+        range: face.unicodeRange,
+        loaded: face.status === 'loaded',
+      }),
+    );
+    return all;
   });
 }
 
