@@ -1,14 +1,18 @@
 import { Environment } from './environment.model';
 
-// `npm start`: everything points at the local stand-in services.
+// `npm start`: everything goes to the development server's own origin, which hands it on to the
+// local stand-in services (scripts/stand-in.proxy.mjs).
+const origin = typeof location === 'undefined' ? 'http://127.0.0.1:8100' : location.origin;
+const standIn = `${origin}/stand-in`;
+
 export const environment: Environment = {
   production: false,
-  utilityHost: 'http://127.0.0.1:4300',
-  crmBulletinHost: 'http://127.0.0.1:4300/crm',
-  reportHost: 'http://127.0.0.1:4301',
-  paymentHost: 'http://127.0.0.1:4300',
+  utilityHost: standIn,
+  crmBulletinHost: `${standIn}/crm`,
+  reportHost: `${origin}/stand-in-report`,
+  paymentHost: standIn,
   newConnectionKno: '210200067890',
-  chatLink: 'http://127.0.0.1:4300/chat/919800012345',
+  chatLink: `${standIn}/chat/919800012345`,
   helplineNumber: '18001801912',
   franchiseMail: {
     AMPW: 'care@ampw.example.in',
