@@ -5,6 +5,8 @@ import fs from 'node:fs';
 const statsFile = process.argv[2] ?? 'dist/e2e/stats.json';
 const LIMIT = 1024 * 1024;
 const PAGE_ONLY = ['node_modules/swiper/', 'node_modules/chart.js/'];
+// the kit's main entry carries the proxy of every component: a chunk that takes it takes them all
+const KIT_MAIN_ENTRY = 'node_modules/@ionic/angular/dist/standalone/directives/proxies.js';
 
 const stats = JSON.parse(fs.readFileSync(statsFile, 'utf8'));
 const [mainFile] = Object.entries(stats.outputs).find(([, out]) => out.entryPoint === 'src/main.ts') ?? [];
@@ -29,6 +31,12 @@ for (const file of initial) {
     const lib = PAGE_ONLY.find((prefix) => input.includes(prefix));
     if (lib) misplaced.add(lib);
   }
+}
+
+const whole = Object.entries(stats.outputs).filter(([, out]) => Object.keys(out.inputs).some((i) => i.includes(KIT_MAIN_ENTRY)));
+if (whole.length > 0) {
+  console.error(`the kit's main entry is in ${whole.map(([file]) => file).join(', ')}: import its parts by their own entry points`);
+  process.exit(1);
 }
 
 console.log(`start bundle scripts: ${(bytes / 1024).toFixed(1)} kB in ${initial.size} files`);

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
-import { NavigationError, PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NavigationError, RouterModule, Routes } from '@angular/router';
+import { EnglishPageModule } from './english/english.module';
+import { IdlePreloading } from './idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'eng', pathMatch: 'full' },
-  { path: 'eng', loadChildren: () => import('./english/english.module').then((m) => m.EnglishPageModule) },
+  // the area's own module is only its route table, so it comes with the app: the first page then
+  // waits for one chunk, not two in a row; its pages stay lazy
+  { path: 'eng', loadChildren: () => EnglishPageModule },
   { path: 'hindi', loadChildren: () => import('./hindi/hindi.module').then((m) => m.HindiPageModule) },
   {
     path: 'privacy-policy',
@@ -25,8 +29,8 @@ function logNavigationError(failure: NavigationError): void {
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      // every page module loads in the background after the first navigation
-      preloadingStrategy: PreloadAllModules,
+      // every page module loads in the background once the first screen is up and the thread idle
+      preloadingStrategy: IdlePreloading,
       // a path without a page (there is no catch-all) leaves the current page in place
       resolveNavigationPromiseOnError: true,
       errorHandler: logNavigationError,

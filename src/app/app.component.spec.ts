@@ -19,7 +19,11 @@ import {
   START_OFFLINE_MESSAGE,
 } from './app.component';
 import { ChangeLanguagePage } from './english/change-language/change-language.page';
-import { IonIcon, MenuController, ModalController, NavController, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 const ENGLISH_TITLES = [
   'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',

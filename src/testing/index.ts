@@ -4,3 +4,4 @@ export * from './constants';
 export * from './overlays';
 export * from './services';
 export * from './pages';
+export * from './window';

@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DefaultService } from '../app/_services/default.service';
 import { DeviceService } from '../app/_services/device.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';

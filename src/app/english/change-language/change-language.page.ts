@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DefaultService } from '../../_services/default.service';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { WebViewService } from '../../_services/web-view.service';

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonRouterLink, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { paperPlane, person } from 'ionicons/icons';
 import { UiModule } from '../../shared/ui.module';

@@ -3,7 +3,10 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, MenuController, ModalController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertOptions, ModalOptions } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
@@ -610,6 +613,8 @@ describe('LoginPage', () => {
     ])('"%s" opens the area selector with modalid %i', async (label, modalid) => {
       await start();
       await tap(label);
+      // the modal page loads on its first use
+      await vi.waitFor(() => expect(modals).toHaveLength(1));
       expect(modals).toEqual([
         { component: OutageInformationModalPage, componentProps: { modalid }, cssClass: 'ag-modal-popup' },
       ]);
@@ -619,6 +624,7 @@ describe('LoginPage', () => {
     it('"Change Language" opens the language choice with no input', async () => {
       await start();
       await tap('Change Language');
+      await vi.waitFor(() => expect(modals).toHaveLength(1));
       expect(modals).toEqual([{ component: ChangeLanguagePage, componentProps: undefined, cssClass: 'ag-modal-popup' }]);
     });
 

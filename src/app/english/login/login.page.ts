@@ -1,10 +1,9 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Injector, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { register as registerSwiperElements } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 import { CHAT_LINK, HELPLINE_NUMBER, SLIDER_IMAGES } from '../../_configs/endpoints';
 import { Answer, textMember } from '../../_services/answers';
 import { readSignInVerdict } from '../../_interfaces/records';
@@ -16,10 +15,7 @@ import { languageFlags } from '../../_services/language';
 import { loginQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { WebViewService } from '../../_services/web-view.service';
-import { ChangeLanguagePage } from '../change-language/change-language.page';
-import { OutageInformationModalPage } from '../outage-information-modal/outage-information-modal.page';
 
-registerSwiperElements();
 
 export const WRONG_LOGIN_MESSAGE = 'Mobile or PIN is incorrect';
 export const NO_MOBILE_MESSAGE = 'Please enter Mobile No.';
@@ -150,11 +146,11 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** The PIN box in which the current keystroke began (focus may move before its key-up). */
   private keyDownBox: number | null = null;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   constructor(
     private readonly router: Router,
     private readonly dataService: DataService,
-    private readonly alertCtrl: AlertController,
     private readonly service: LoginAllService,
     private readonly menu: MenuController,
     private readonly _helper: DefaultService,
@@ -193,7 +189,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     this.mobileNo.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((mobile: unknown) => {
       if (String(mobile).length === 10) this.runFocusRules(this.mpin.value);
     });
-    this.startCarousel();
+    void this.startCarousel();
   }
 
   createform(): void {
@@ -290,12 +286,16 @@ export class LoginPage implements OnInit, AfterViewInit {
     void this.confirmGeneratePin(String(mobile));
   }
 
+  // the modal pages load on their first use, not with the sign-in screen
   presentModal(id: number): void {
-    void this.openModal(OutageInformationModalPage, { modalid: id });
+    void this.openModal(
+      import('../outage-information-modal/outage-information-modal.page').then((m) => m.OutageInformationModalPage),
+      { modalid: id },
+    );
   }
 
   changelanguage(): void {
-    void this.openModal(ChangeLanguagePage);
+    void this.openModal(import('../change-language/change-language.page').then((m) => m.ChangeLanguagePage));
   }
 
   helpLine(): void {
@@ -376,7 +376,9 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   private async confirmGeneratePin(mobile: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // the alert parts load on their first use, not with the sign-in screen
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: GENERATE_PIN_HEADER,
       buttons: [
         { text: 'DisAgree', role: 'cancel' },
@@ -403,20 +405,23 @@ export class LoginPage implements OnInit, AfterViewInit {
     });
   }
 
-  private async openModal(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
+  private async openModal(page: Promise<Type<unknown>>, componentProps?: Record<string, unknown>): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component,
+      component: await page,
       componentProps,
       cssClass: 'ag-modal-popup',
     });
     await modal.present();
   }
 
-  private startCarousel(): void {
+  /** The carousel code loads after the first drawing: until then the first picture shows alone. */
+  private async startCarousel(): Promise<void> {
+    const { carouselModules, registerCarousel } = await import('./carousel-parts');
+    registerCarousel();
     const element = this.carousel?.nativeElement;
     // without custom-element support the pictures simply stack
-    if (!element || typeof element.initialize !== 'function') return;
-    Object.assign(element, { modules: [Autoplay, Pagination], injectStyles: [PAGER_STYLES], ...this.slideOpts });
+    if (!element || !element.isConnected || typeof element.initialize !== 'function') return;
+    Object.assign(element, { modules: carouselModules, injectStyles: [PAGER_STYLES], ...this.slideOpts });
     element.initialize();
   }
 }

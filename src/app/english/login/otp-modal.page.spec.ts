@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { ModalOptions } from '@ionic/angular';
 import { GeneratePinPage } from '../generate-pin/generate-pin.page';
 import { LoginPageModule } from './login.module';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { GeneratePinPage } from '../generate-pin/generate-pin.page';
 
 /** Four one-character OTP boxes shown as a modal. */

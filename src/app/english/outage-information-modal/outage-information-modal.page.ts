@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AREAS, Area, getAreaByCode } from '../../_configs/areas';
 import { DefaultService } from '../../_services/default.service';
 import { readLanguageFlags } from '../../_services/language';
