@@ -104,6 +104,31 @@ export async function startSignedIn(
   await page.goto('/');
 }
 
+/**
+ * Resolves once the page modules' background loading has ended: a phone has them on board, here
+ * they come from the test server, so a test that cuts the connection waits for them first.
+ */
+export async function pagesPreloaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.readyState === 'complete');
+  // it starts three seconds after the load event
+  const sinceLoad = await page.evaluate(
+    () => performance.now() - (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+  );
+  await page.waitForTimeout(Math.max(0, 3500 - sinceLoad));
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\.js$/.test(e.name)).length);
+  await expect
+    .poll(
+      async () => {
+        const before = await scripts();
+        await page.waitForTimeout(1500);
+        return (await scripts()) === before;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** Resolves when the page shows a toast with this text (toasts live in a shadow root). */
 export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();

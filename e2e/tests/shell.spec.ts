@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, expect, expectToast, openInApp, pagesPreloaded, standIn, startSignedIn, test } from '../fixtures';
 
 const ENGLISH_MENU = [
   'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
@@ -246,8 +246,14 @@ test.describe('network warnings and busy indicator', () => {
     await expect(page.locator('app-services ion-title')).toHaveText('Services');
     await page.waitForTimeout(1200); // past the start-up check
     await expect(page.locator('ion-toast')).toHaveCount(0);
-    // a phone has the fonts on board; here they come from the test server, so fetch them first
-    await page.evaluate(() => Promise.all(['300', '400', '500'].map((w) => document.fonts.load(`${w} 16px Roboto`))));
+    // a phone has the fonts and the pages on board; here they come from the test server
+    await page.evaluate(() =>
+      Promise.all([
+        ...['300', '400', '500'].map((w) => document.fonts.load(`${w} 16px Roboto`)),
+        document.fonts.load('16px "Noto Sans Devanagari"', 'फ़'),
+      ]),
+    );
+    await pagesPreloaded(page);
     await context.setOffline(true);
     await expectToast(page, OFFLINE);
     await context.setOffline(false);

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, pagesPreloaded, test } from '../fixtures';
 
 test.describe('start-up', () => {
   test('page modules load in the background only after the first screen, and a later page needs no fetch', async ({
@@ -15,22 +15,15 @@ test.describe('start-up', () => {
     await page.waitForTimeout(1500);
     const firstScreen = scripts.length;
 
-    await expect.poll(() => scripts.length, { timeout: 20_000 }).toBeGreaterThan(firstScreen + 20);
-    // settled: nothing new for two seconds
-    await expect
-      .poll(
-        async () => {
-          const count = scripts.length;
-          await page.waitForTimeout(2000);
-          return scripts.length === count;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await pagesPreloaded(page);
+    expect(scripts.length).toBeGreaterThan(firstScreen + 20);
 
     const preloaded = scripts.length;
     await page.locator('app-login .privacy-link').click();
     await expect(page.locator('app-privacy-policy h1')).toBeVisible();
-    expect(scripts.slice(preloaded)).toEqual([]);
+    // the kit fetches its page transition on the first one; the page's own code is there already
+    for (const url of scripts.slice(preloaded)) {
+      expect(await (await page.request.get(url)).text()).not.toContain('app-privacy-policy');
+    }
   });
 });

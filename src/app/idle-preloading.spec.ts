@@ -68,7 +68,7 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual(['a', 'b']);
   });
 
-  it('a module that fails to load does not hold up the next', async () => {
+  it('a module that fails to load is left for its page to load, and does not hold up the next', async () => {
     const fake = fakeIdleWindow({ loaded: true });
     const { loaded, failed } = preloadAll(new IdlePreloading(fake.win), {
       broken: () => throwError(() => new Error('chunk failed')),
@@ -79,7 +79,7 @@ describe('IdlePreloading', () => {
     await settle();
     fake.runIdle();
     await settle();
-    expect(failed).toEqual(['broken']);
+    expect(failed).toEqual([]);
     expect(loaded).toEqual(['next']);
   });
 });

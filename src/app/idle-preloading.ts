@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
 import { WINDOW } from './_services/window';
 
 /**
@@ -28,7 +28,9 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const turn = (this.queue ?? this.firstScreen()).then(() => this.idle());
     this.queue = turn;
-    return from(turn).pipe(switchMap(() => load()));
+    // a module that cannot load now (offline, on the web) loads when its page is opened; the
+    // router's preloader has no handler of its own, so the failure would reach the console
+    return from(turn).pipe(switchMap(() => load().pipe(catchError(() => EMPTY))));
   }
 
   private async firstScreen(): Promise<void> {
