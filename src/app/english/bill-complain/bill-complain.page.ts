@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ComplaintRecord, hasNoComplaints, readComplaints } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, KnoValue, selectedKno } from '../../_services/data.service';

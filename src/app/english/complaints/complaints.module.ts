@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonFab, IonFabButton } from '@ionic/angular';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { ComplaintCardModule } from '../../shared/complaint-card/complaint-card.module';
 import { UiModule } from '../../shared/ui.module';
 import { FooterPageModule } from '../footer/footer.module';

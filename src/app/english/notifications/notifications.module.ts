@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCardSubtitle } from '@ionic/angular';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { UiModule } from '../../shared/ui.module';
