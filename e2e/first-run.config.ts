@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './chromium';
+import { phone } from './chromium';
 
 // What a new user runs first: `npm start`, on free ports, opened in Chromium at phone size.
 export default defineConfig({
@@ -13,18 +13,5 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env['CI'],
   reporter: [['list']],
-  use: {
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    },
-    trace: 'off',
-    screenshot: 'only-on-failure',
-  },
+  use: { ...phone() },
 });

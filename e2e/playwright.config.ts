@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './chromium';
+import { phone } from './chromium';
 
 export const APP_URL = 'http://127.0.0.1:4320';
 export const STAND_IN_URL = 'http://127.0.0.1:4310';
@@ -15,21 +15,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env['CI'],
   reporter: [['list']],
-  use: {
-    baseURL: APP_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    },
-    trace: 'off',
-    screenshot: 'only-on-failure',
-  },
+  use: { baseURL: APP_URL, ...phone() },
   webServer: [
     {
       command: 'npx tsx stand-in/src/main.ts --port 4310 --report-port 4311',
