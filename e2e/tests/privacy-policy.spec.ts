@@ -33,6 +33,9 @@ test.describe('privacy policy page', () => {
     await page.goBack();
     await expect(page.locator('app-privacy-policy')).toHaveCount(0);
     await page.waitForLoadState('networkidle');
+    // the offline warning is bilingual; a phone has the Devanagari face on board, here it comes
+    // from the test server, so fetch it first
+    await page.evaluate(() => document.fonts.load('16px "Noto Sans Devanagari"', 'फ़'));
 
     await context.setOffline(true);
     // Chromium asks for the tab's favicon again on each address change; a web view has no tab.
