@@ -1,5 +1,5 @@
 import { Inject, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 import { APP_PLUGIN, IS_NATIVE, SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './device-plugins';
 

@@ -1,5 +1,5 @@
 import { Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { readEmailBillVerdict } from '../_interfaces/records';
 import { DashboardService } from '../_services/dashboard.service';
 import { DefaultService } from '../_services/default.service';

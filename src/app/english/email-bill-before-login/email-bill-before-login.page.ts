@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { readProfile } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';

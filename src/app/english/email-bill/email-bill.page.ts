@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DefaultService } from '../../_services/default.service';
 import { ConsumerFormPage } from '../../shared/consumer-page';
 import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceService } from '../../_services/device.service';
 import { PaymentBill } from '../../shared/payment-bill/payment-bill';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonChip } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, eye } from 'ionicons/icons';
 import { UiModule } from '../ui.module';
