@@ -54,7 +54,6 @@ export class PowerComplaintPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly title = 'Power Complaint';
   readonly types = [...COMPLAINT_TYPES];
-  readonly isPending = isPending;
   defaultkno?: string;
   kno?: string;
   df?: string;
@@ -70,6 +69,10 @@ export class PowerComplaintPage implements OnInit {
     private readonly navCtrl: NavController,
     private readonly fb: FormBuilder,
   ) {}
+
+  isPending(docket: DocketRecord): boolean {
+    return isPending(docket);
+  }
 
   ngOnInit(): void {
     let first = true;
