@@ -1,12 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { FEEDBACK_FORM } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeNav, presetStorage, settle, signedIn, useClock } from '../../../testing';
+import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeNav, presetStorage, settle, signedIn, useClock, fakeServer, pageProviders } from '../../../testing';
 import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage } from './feedback.page';
 
@@ -26,16 +23,9 @@ describe('FeedbackPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [FeedbackPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        helper.provider,
-        nav.provider,
-      ],
+      providers: [...pageProviders(), helper.provider, nav.provider],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = fakeServer();
   });
 
   afterEach(() => {

@@ -3,11 +3,10 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { take } from 'rxjs';
 import { isAreaCode } from '../../_configs/areas';
 import { readReportAnswer } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, languageFlags, textsFor } from '../../_services/language';
@@ -112,23 +111,18 @@ export class FeedbackPage implements OnInit {
 
   /** An area code in the slot means the area selector opened the page; older slot values of other kinds don't count. */
   private decideMode(): void {
-    this.shareData.editableDataSubject.pipe(take(1)).subscribe((value) => {
-      if (isAreaCode(value)) this.df = value;
-    });
-    if (this.df !== '') return;
-    this.dataService
-      .getKnoNumber()
-      .pipe(take(1))
-      .subscribe((value) => {
-        const kno = selectedKno(value);
-        if (kno === undefined) return;
-        const mobile = this.storage.get(STORAGE_KEYS.num);
-        this.isHidden = false;
-        this.defaultkno = kno;
-        this.df = kno.slice(0, 4);
-        this.SDO = kno.slice(0, 8);
-        this.mobileNum = typeof mobile === 'string' ? mobile : '';
-      });
+    const handed = this.shareData.editableDataSubject.value;
+    const kno = this.dataService.currentKno();
+    if (isAreaCode(handed)) {
+      this.df = handed;
+    } else if (kno !== undefined) {
+      const mobile = this.storage.get(STORAGE_KEYS.num);
+      this.isHidden = false;
+      this.defaultkno = kno;
+      this.df = kno.slice(0, 4);
+      this.SDO = kno.slice(0, 8);
+      this.mobileNum = typeof mobile === 'string' ? mobile : '';
+    }
   }
 
   /** Tapping the highest filled star takes one star off. */

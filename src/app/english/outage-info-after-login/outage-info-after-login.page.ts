@@ -1,9 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
 import { OutageBulletin } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { outageByAreaQuery } from '../../_services/queries';
@@ -31,17 +30,12 @@ export class OutageInfoAfterLoginPage implements OnInit {
 
   /** The number selected when the page opens; a later selection does not reload the list. */
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(take(1))
-      .subscribe((value) => {
-        const kno = selectedKno(value);
-        if (kno === undefined) return;
-        this.defaultkno = kno;
-        this.div = kno.slice(0, 4);
-        this.subdiv = kno.slice(0, 7);
-        this.outageInfo();
-      });
+    const kno = this.dataService.currentKno();
+    if (kno === undefined) return;
+    this.defaultkno = kno;
+    this.div = kno.slice(0, 4);
+    this.subdiv = kno.slice(0, 7);
+    this.outageInfo();
   }
 
   outageInfo(): void {

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { take } from 'rxjs';
 import { OutageBulletin } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
@@ -34,11 +33,10 @@ export class OutageInfoBeforeLoginPage implements OnInit {
 
   /** Only the value the selector has just put into the slot counts; a later one is ignored. */
   getDetail(): void {
-    this.shareData.editableDataSubject.pipe(take(1)).subscribe((value) => {
-      if (typeof value !== 'string' || value === '') return;
-      this.brachPrefix = value;
-      this.getReport();
-    });
+    const value = this.shareData.editableDataSubject.value;
+    if (typeof value !== 'string' || value === '') return;
+    this.brachPrefix = value;
+    this.getReport();
   }
 
   getReport(): void {

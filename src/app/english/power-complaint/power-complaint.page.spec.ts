@@ -1,16 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { DOCKET_LIST, OUTAGE_INFORMATION, POWER_COMPLAINT } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { KNO, MOBILE, SOPW_KNO, after, fakeHelper, fakeNav, fakeOverlays, presetStorage, settle, signedIn, useClock } from '../../../testing';
+import { KNO, MOBILE, SOPW_KNO, after, fakeHelper, fakeNav, fakeOverlays, presetStorage, settle, signedIn, useClock, AnswerBody, fakeServer, pageProviders } from '../../../testing';
 import { PowerComplaintPageModule } from './power-complaint.module';
 import { PowerComplaintPage } from './power-complaint.page';
-
-type Body = Parameters<TestRequest['flush']>[0];
 
 const OUTAGE = `${OUTAGE_INFORMATION}df=ampw&kno=${KNO}`;
 const DOCKETS = `${DOCKET_LIST}${KNO}`;
@@ -33,17 +28,9 @@ describe('PowerComplaintPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [PowerComplaintPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...overlays.providers,
-        helper.provider,
-        nav.provider,
-      ],
+      providers: [...pageProviders(), ...overlays.providers, helper.provider, nav.provider],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = fakeServer();
   });
 
   afterEach(() => {
@@ -104,7 +91,7 @@ describe('PowerComplaintPage', () => {
   });
 
   // bulletin answer, alert message (none when undefined)
-  const OUTAGES: ReadonlyArray<[string, Body, string | undefined]> = [
+  const OUTAGES: ReadonlyArray<[string, AnswerBody, string | undefined]> = [
     ['an empty list', [], undefined],
     ['no list', { error: 'x' }, undefined],
     ['an unreadable end time', [{ end_time: 'by <b>evening</b> & night' }], ALERT_TEXT('by &#60;b&#62;evening&#60;/b&#62; &#38; night')],
@@ -163,7 +150,7 @@ describe('PowerComplaintPage', () => {
     });
 
     // answer, message
-    const ANSWERS: ReadonlyArray<[Body, string[]]> = [
+    const ANSWERS: ReadonlyArray<[AnswerBody, string[]]> = [
       [{ isexists: 'n', docket: 'D2612280001' }, ['Complaint Submitted Successfully, Docket No Is D2612280001']],
       [{ isexists: 'y', docket: 'D2612270042' }, ['Your Complaint Against Docket No D2612270042 Is Already Under Processing.']],
       [{ isexists: 'NODATA', docket: '' }, []],

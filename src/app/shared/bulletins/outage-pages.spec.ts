@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { OUTAGE_INFORMATION } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
@@ -11,9 +8,7 @@ import { OutageInfoAfterLoginPageModule } from '../../english/outage-info-after-
 import { OutageInfoAfterLoginPage } from '../../english/outage-info-after-login/outage-info-after-login.page';
 import { OutageInfoBeforeLoginPageModule } from '../../english/outage-info-before-login/outage-info-before-login.module';
 import { OutageInfoBeforeLoginPage } from '../../english/outage-info-before-login/outage-info-before-login.page';
-import { KNO, fakeHelper, settle, useClock } from '../../../testing';
-
-type Body = Parameters<TestRequest['flush']>[0];
+import { KNO, fakeHelper, settle, useClock, AnswerBody, fakeServer, pageProviders } from '../../../testing';
 
 const BULLETINS = [
   { area_affected: 'Civil Lines', start_time: '2026-12-29 13:00:00', end_time: '2026-12-29 15:30:00' },
@@ -30,9 +25,9 @@ describe('outage pages', () => {
     helper = fakeHelper();
     TestBed.configureTestingModule({
       imports: [OutageInfoBeforeLoginPageModule, OutageInfoAfterLoginPageModule],
-      providers: [provideRouter([]), provideIonicAngular(), provideHttpClient(), provideHttpClientTesting(), helper.provider],
+      providers: [...pageProviders(), helper.provider],
     });
-    http = TestBed.inject(HttpTestingController);
+    http = fakeServer();
   });
 
   afterEach(() => {
@@ -72,7 +67,7 @@ describe('outage pages', () => {
       expect(helper.messages()).toEqual([]);
     });
 
-    it.each<[string, Body]>([
+    it.each<[string, AnswerBody]>([
       ['an empty list', []],
       ['an answer that is no list', { bulletins: [] }],
       ['null', null],
