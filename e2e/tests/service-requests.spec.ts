@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const BULLETIN_PATH = '/telvolum/pages/event/lib/jsonBulletinDetail.php';
@@ -10,14 +10,6 @@ const KNO_LIST_PATH = '/getknolistmobapp.jsp';
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 // The document store of the end-to-end build.
 const STORE = 'http://127.0.0.1:4310/appdoc/uploads';
-
-/** Hands an address to the router the way an in-app link does: no reload. */
-async function openInApp(page: Page, target: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, target);
-}
 
 /**
  * Signs in and waits until the dashboard has selected the first number of the list; `first`
@@ -64,6 +56,14 @@ const cardRows = (root: Locator) =>
   root.locator('ion-card').evaluateAll((cards) =>
     cards.map((card) => Array.from(card.querySelectorAll('tr')).map((row) => row.textContent!.replace(/\s+/g, ' ').trim())),
   );
+
+// A network namespace with only a loopback link makes the browser report no connection; the
+// start-up warning would then cover the controls, and these tests are not about the connection.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
+});
 
 test.describe('power complaint', () => {
   const screen = (page: Page) => page.locator('app-power-complaint');

@@ -4,7 +4,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { close, download } from 'ionicons/icons';
 import { Area, getAreaByCode, getAreaByKno } from '../../_configs/areas';
 import { DOCUMENT_STORE } from '../../_configs/endpoints';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DocumentViewerService } from '../../_services/document-viewer.service';
 import { LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
 import { ShareDataService } from '../../_services/share-data.service';
@@ -68,14 +68,11 @@ export class DownloadDocumentPage implements OnInit, LanguageFlags {
       if (value !== '' && value !== null && value !== undefined) this.Data = value;
       this.applyArea();
     });
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        this.defaultkno = selectedKno(value);
-        this.Dataload = this.defaultkno?.slice(0, 4);
-        this.applyArea();
-      });
+    followSelectedKno(this.dataService, this.destroyRef, (kno) => {
+      this.defaultkno = kno;
+      this.Dataload = kno?.slice(0, 4);
+      this.applyArea();
+    });
   }
 
   /** No area from either source leaves the blocks as they are. */

@@ -7,7 +7,7 @@ import { getAreaByKno } from '../../_configs/areas';
 import { DocketRecord, readBulletins, readDocketAnswer, readDockets } from '../../_interfaces/records';
 import { Answer } from '../../_services/answers';
 import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { outageByFranchiseQuery, valueQuery } from '../../_services/queries';
@@ -75,18 +75,10 @@ export class PowerComplaintPage implements OnInit {
   }
 
   ngOnInit(): void {
-    let first = true;
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => {
-        this.defaultkno = selectedKno(value);
-        if (!first) return;
-        first = false;
-        this.kno = this.defaultkno;
-        this.df = getAreaByKno(this.kno)?.franchiseWord;
-        this.outageInfo();
-      });
+    // Submit and the docket list use the number selected at the time, the outage check the first one
+    this.kno = followSelectedKno(this.dataService, this.destroyRef, (kno) => (this.defaultkno = kno));
+    this.df = getAreaByKno(this.kno)?.franchiseWord;
+    this.outageInfo();
     this.challengeForm = this.fb.group({ complaint_type: this.fb.control<string | null>('', Validators.required) });
     timer(DOCKET_LIST_DELAY)
       .pipe(takeUntilDestroyed(this.destroyRef))
