@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const BULLETIN_PATH = '/telvolum/pages/event/lib/jsonBulletinDetail.php';
@@ -15,7 +15,7 @@ const STORE = 'http://127.0.0.1:4310/appdoc/uploads';
  * Signs in and waits until the dashboard has selected the first number of the list; `first`
  * puts another of the demo numbers at the top of the list the app receives.
  */
-async function signedInWith(page: Page, seedStorage: Parameters<typeof startSignedIn>[1], first: string = AMBREL, lang?: string) {
+async function signedInWith(page: Page, seedStorage: Parameters<typeof startOnDashboard>[1], first: string = AMBREL, lang?: string) {
   if (first !== AMBREL) {
     await page.route(`**${KNO_LIST_PATH}?*`, async (route) => {
       const answer = await (await route.fetch()).json();
@@ -24,10 +24,7 @@ async function signedInWith(page: Page, seedStorage: Parameters<typeof startSign
       await route.fulfill({ json: answer });
     });
   }
-  const listed = page.waitForResponse((r) => r.url().includes(KNO_LIST_PATH));
-  await startSignedIn(page, seedStorage, lang ? { lang } : {});
-  await listed;
-  await expect(page).toHaveURL(/\/eng\/dashboard$/);
+  await startOnDashboard(page, seedStorage, lang ? { lang } : {});
 }
 
 /** The area selector of a sign-in tile, with an area chosen and confirmed. */
@@ -40,14 +37,13 @@ async function throughSelector(page: Page, tileLabel: string, franchise: string)
   await selector.locator('ion-button.proceed').click();
 }
 
-/** A picture of the settled screen: no busy indicator, no toast over it, transitions done. */
+/** A picture of the settled screen, with no toast over it. */
 async function picture(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.busy-indicator')).toBeHidden();
+  await idle(page);
   for (const toast of await page.locator('ion-toast').all()) {
     if (await toast.isVisible()) await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
   }
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
