@@ -206,7 +206,7 @@ test.describe('feedback', () => {
   const star = (page: Page, n: number) => screen(page).getByRole('button', { name: `${n} star`, exact: true });
   const stars = (page: Page) => screen(page).locator('.stars').innerText();
   const mobile = (page: Page) => screen(page).locator('ion-input input');
-  const remarks = (page: Page) => screen(page).locator('ion-textarea textarea');
+  const remarks = (page: Page) => screen(page).locator('textarea');
   const submit = (page: Page) => screen(page).locator('ion-button', { hasText: 'Submit' });
   const requests = async () => (await standIn.requestsTo(FEEDBACK_PATH)).map((r) => [r.port, r.rawQuery]);
 

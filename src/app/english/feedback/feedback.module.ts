@@ -1,12 +1,11 @@
 import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonTextarea } from '@ionic/angular';
 import { UiModule } from '../../shared/ui.module';
 import { FeedbackPageRoutingModule } from './feedback-routing.module';
 import { FeedbackPage } from './feedback.page';
 
 @NgModule({
-  imports: [UiModule, IonTextarea, FeedbackPageRoutingModule],
+  imports: [UiModule, FeedbackPageRoutingModule],
   declarations: [FeedbackPage],
   // writes the feedback time
   providers: [DatePipe],
