@@ -1,10 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DataService } from '../app/_services/data.service';
+
+/** A server answer as a test hands it to `TestRequest.flush`. */
+export type AnswerBody = Parameters<TestRequest['flush']>[0];
+
+/** The testing backend of a test bed set up with `pageProviders`. */
+export const fakeServer = (): HttpTestingController => TestBed.inject(HttpTestingController);
 
 export interface PageBed<P> {
   fixture: ComponentFixture<P>;

@@ -138,3 +138,12 @@ export function readJsonBody(
   }
   return values;
 }
+
+/** JSON bodies are read member by member in the order the app writes them. */
+export function requireMemberOrder(where: string, body: Record<string, string>, order: readonly string[]): void {
+  const keys = Object.keys(body);
+  const expected = order.filter((key) => keys.includes(key));
+  if (keys.join(',') !== expected.join(',')) {
+    throw new Rejection(`${where}: members must come in the order ${expected.join(',')}, got ${keys.join(',')}`);
+  }
+}

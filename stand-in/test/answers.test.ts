@@ -201,7 +201,7 @@ describe('answers', () => {
     assert.deepEqual(theft.json, { success: 'ok', message: 'Theft report submitted successfully' });
     const feedback = await h.report(
       'GET',
-      '/api/index.php/telvo/feedback?ftime=2026-12-28%2010%3A00%3A00&df=2107&sdo=null&kno=null&frating=1&mobile=9876543210&ftype=Other&feedback=',
+      '/api/index.php/telvo/feedback?ftime=2026-12-28%2010%3A00%3A00&df=2107&sdo=null&kno=null&frating=1&mobile=9876543210&ftype=Other%20Services&feedback=',
     );
     assert.deepEqual(feedback.json, { success: 'ok', message: 'Thank you for your feedback' });
   });

@@ -91,6 +91,8 @@ const bad: Array<Case & { reason: string | RegExp; status?: number }> = [
   // fixed values of the request form
   { name: 'unknown comptype', target: `${WS}/getComplnlistmob.jsp?kno=${KNO}&comptype=complaint`, reason: 'comptype must be "REQUEST" or "COMPLAINT"' },
   { name: 'bulletin subdiv alone', target: `/telvolum/pages/event/lib/jsonBulletinDetail.php?subdiv=2107000`, reason: 'expected keys div or div,subdiv or df,kno' },
+  { name: 'bulletin subdiv of another area', target: `/telvolum/pages/event/lib/jsonBulletinDetail.php?div=2107&subdiv=3101000`, reason: 'subdiv must begin with div' },
+  { name: 'bulletin df of another area', target: `/telvolum/pages/event/lib/jsonBulletinDetail.php?df=tolx&kno=${KNO}`, reason: "df must be the franchise word of the KNO's area" },
   { name: 'e-bill src', target: `${WS}/insertEBILLKno.jsp?kno=${KNO}&mailid=a%40b.c&src=web&ebill=Y`, reason: 'src must be "mob"' },
   { name: 'e-bill flag', target: `${WS}/insertEBILLKno.jsp?kno=${KNO}&mailid=a%40b.c&src=mob&ebill=y`, reason: 'ebill must be "Y" or "N"' },
   { name: 'payment page without kno', target: `/qorvapay/ampw/bdreq.php?knumber=${KNO}`, reason: 'expected keys kno' },
@@ -107,8 +109,13 @@ const bad: Array<Case & { reason: string | RegExp; status?: number }> = [
   { name: 'feedback without "?" pairs', port: 'report', target: '/api/index.php/telvo/feedback', reason: 'expected keys ftime' },
   { name: 'feedback time on a 24-hour clock', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_SIGNED_IN.replace('12%3A59', '13%3A59')}`, reason: 'ftime must be yyyy-MM-dd h:mm:ss' },
   { name: 'feedback time in ISO form', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_GUEST.replace('2026-12-28%203%3A05%3A09', '2026-12-28T03%3A05%3A09Z')}`, reason: 'ftime must be' },
+  { name: 'feedback type in Hindi', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_GUEST.replace('Mobile%20Application', '%E0%A4%AD%E0%A5%81%E0%A4%97%E0%A4%A4%E0%A4%BE%E0%A4%A8')}`, reason: 'ftype must be "Mobile Application" or' },
+  { name: 'feedback sdo of another number', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_SIGNED_IN.replace('sdo=21070001', 'sdo=21070002')}`, reason: 'sdo must be "21070001"' },
+  { name: 'feedback df of another area', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_SIGNED_IN.replace('df=2107', 'df=3101')}`, reason: 'df must be "2107"' },
+  { name: 'guest feedback with an sdo', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_GUEST.replace('sdo=null', 'sdo=31010001')}`, reason: 'sdo must be "null"' },
   // bodies
   { name: 'docket body with an extra member', method: 'POST', target: '/mobapi/generateDocketNo.php', body: { kno: KNO, complaint_type: '1', mobileno: MOBILE, x: '1' }, reason: 'expected members kno,complaint_type,mobileno' },
+  { name: 'docket body out of order', method: 'POST', target: '/mobapi/generateDocketNo.php', body: { complaint_type: '1', kno: KNO, mobileno: MOBILE }, reason: 'members must come in the order kno,complaint_type,mobileno, got complaint_type,kno,mobileno' },
   { name: 'docket body missing a member', method: 'POST', target: '/mobapi/generateDocketNo.php', body: { kno: KNO, complaint_type: '1' }, reason: 'expected members kno,complaint_type,mobileno' },
   { name: 'docket body with a number', method: 'POST', target: '/mobapi/generateDocketNo.php', body: { kno: KNO, complaint_type: 1, mobileno: MOBILE }, reason: 'member complaint_type must be a JSON string' },
   { name: 'docket body with null', method: 'POST', target: '/mobapi/generateDocketNo.php', body: { kno: KNO, complaint_type: '1', mobileno: null }, reason: 'member mobileno must be a JSON string' },

@@ -78,7 +78,6 @@ const cases: Case[] = [
   { name: 'bulletins, div of 3 digits', target: `${BULLETINS}?div=210`, answer: [] },
   { name: 'bulletins, div of letters', target: `${BULLETINS}?div=Tcos`, answer: [] },
   { name: 'bulletins, div and subdiv of no area', target: `${BULLETINS}?div=9999&subdiv=9999123`, answer: [] },
-  { name: 'bulletins, franchise word of no area', target: `${BULLETINS}?df=ambrel&kno=210700012345`, answer: [] },
   { name: 'bulletins, a name of the object prototype', target: `${BULLETINS}?div=toString`, answer: [] },
   { name: 'CRM bulletins, a name of the object prototype', target: `/crm/pages/event/lib/jsonBulletinDetail.php?div=constructor`, answer: [] },
   { name: 'office list, franchise in lower case', target: `${WS}/service_get_office_info.jsp?df=tolx`, answer: { SDOLIST: 'NODATA' } },
@@ -89,7 +88,7 @@ const cases: Case[] = [
   { name: 'theft report, company in upper case', port: 'report', method: 'POST', target: THEFT, body: { company: 'TOLX', mobile: MOBILE, remark: 'r', image: PNG_DATA }, answer: NOT_STORED('Unknown company') },
   { name: 'feedback, rating 6', port: 'report', target: feedback({ frating: '6' }), answer: NOT_STORED('Invalid rating') },
   { name: 'feedback, rating 0', port: 'report', target: feedback({ frating: '0' }), answer: NOT_STORED('Invalid rating') },
-  { name: 'feedback, empty sub-division and area are stored', port: 'report', target: feedback({ df: '', sdo: '' }), answer: { success: 'ok', message: 'Thank you for your feedback' } },
+  { name: 'feedback, a guest without an area is stored', port: 'report', target: feedback({ df: '' }), answer: { success: 'ok', message: 'Thank you for your feedback' } },
   { name: 'feedback, a KNO of no area is stored', port: 'report', target: feedback({ df: 'Tcos', sdo: 'Tcos0001', kno: 'Tcos00012345' }), answer: { success: 'ok', message: 'Thank you for your feedback' } },
   // pages opened in place of the app
   { name: 'payment page, KNO of another area', target: `/qorvapay/ampw/bdreq.php?kno=31010005432`, answer: /does not belong to Ambrel/ },

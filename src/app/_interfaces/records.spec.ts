@@ -9,6 +9,8 @@ import {
   readEbillRegistration,
   readEbillVerdict,
   readEmailBillVerdict,
+  readDocketAnswer,
+  readDockets,
   readKnoList,
   readNotifications,
   readOffices,
@@ -60,6 +62,9 @@ describe('record readers', () => {
     expect(readEmailBillVerdict(answer)).toBe('');
     expect(readEbillRegistration(answer)).toBeUndefined();
     expect(readEbillVerdict(answer)).toBe('');
+    expect(readBulletins(answer)).toEqual(Array.isArray(answer) ? [{ area_affected: '', start_time: '', end_time: '' }] : []);
+    expect(readDockets(answer)).toEqual([]);
+    expect(readDocketAnswer(answer)).toEqual({ isexists: '', docket: '' });
   });
 
   // only the server's own "nothing" counts: a missing member or a hostile value is not it
@@ -153,5 +158,22 @@ describe('record readers', () => {
     ['null in place of the answer', null, undefined],
   ])('read the complaint state from %s', (_name, answer, state) => {
     expect(readComplaintState(answer)).toBe(state);
+  });
+
+  it('read dockets whose open time is null or "", and "" in place of the list as none', () => {
+    expect(readDockets({ dkt_exist_complete: '' })).toEqual([]);
+    expect(
+      readDockets({
+        dkt_exist_complete: [
+          { docket_no: 'D1', comp_desc: 'No Power', completed_on: null },
+          'x',
+          { docket_no: 'D2', comp_desc: 7, completed_on: '2026-11-15 18:40:00' },
+        ],
+      }),
+    ).toEqual([
+      { docket_no: 'D1', comp_desc: 'No Power', completed_on: '' },
+      { docket_no: 'D2', comp_desc: '', completed_on: '2026-11-15 18:40:00' },
+    ]);
+    expect(readDocketAnswer({ isexists: 'n', docket: 'D2612280001' })).toEqual({ isexists: 'n', docket: 'D2612280001' });
   });
 });

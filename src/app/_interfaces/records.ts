@@ -334,3 +334,18 @@ export function readComplaintState(answer: Answer): ComplaintState | undefined {
   if (!isRecord(answer)) return undefined;
   return member(answer, 'compln_rslvd') === '' ? 'resolved' : 'processing';
 }
+
+/** The dockets of a number; "" in place of the list, like an empty list, means none. */
+export function readDockets(answer: Answer): DocketRecord[] {
+  return recordsOf(listMember(answer, 'dkt_exist_complete')).map((entry) => ({
+    docket_no: textMember(entry, 'docket_no'),
+    comp_desc: textMember(entry, 'comp_desc'),
+    // null while the docket is open reads as ""
+    completed_on: textMember(entry, 'completed_on'),
+  }));
+}
+
+/** `isexists` is "n" for a new docket and "y" for one already open. */
+export function readDocketAnswer(answer: Answer): DocketAnswer {
+  return { isexists: textMember(answer, 'isexists'), docket: textMember(answer, 'docket') };
+}

@@ -165,4 +165,11 @@ describe('shared value holders', () => {
       expect(follow.mock.calls.map(([k]) => k)).toEqual([undefined, '310100054321']);
     });
   });
+
+  it('currentKno reads the selection as it is now: none at first, then the latest number', () => {
+    expect(data.currentKno()).toBeUndefined();
+    data.setKnoNumber('210700012345');
+    data.setKnoNumber('310100054321');
+    expect(data.currentKno()).toBe('310100054321');
+  });
 });

@@ -19,6 +19,11 @@ export class DataService {
     return this.KnoNumber.asObservable();
   }
 
+  /** The number selected now, for pages that read it once when they open. */
+  currentKno(): string | undefined {
+    return selectedKno(this.KnoNumber.value);
+  }
+
   setforclsresult(mobile: string): void {
     this.forclsresult.next(mobile);
   }

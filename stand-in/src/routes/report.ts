@@ -1,8 +1,9 @@
 // The report service (its own port, plain HTTP): theft reports and feedback.
-import { Rejection } from '../query';
+import { Rejection, requireOneOf } from '../query';
 import { badQuery, isMobile, json, jsonBody, named, noQuery, query, route, type Reply } from './route';
 
 const THEFT_COMPANIES = ['AMPW', 'SOPW', 'ToLX'];
+const FEEDBACK_TYPES = ['Mobile Application', 'New Connection', 'Payment', 'Billing', 'Power Services', 'Other Services'];
 const DATA_URL = /^data:image\/[A-Za-z0-9.+-]+;base64,([A-Za-z0-9+/]+={0,2})$/;
 const FEEDBACK_TIME = /^[0-9]{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12][0-9]|3[01]) (?:[1-9]|1[0-2]):[0-5][0-9]:[0-5][0-9]$/;
 
@@ -33,6 +34,13 @@ export const reportRoutes = named({
     (ctx) => {
       const q = query(ctx, ['ftime', 'df', 'sdo', 'kno', 'frating', 'mobile', 'ftype', 'feedback']);
       if (!FEEDBACK_TIME.test(q.ftime)) throw new Rejection(`${badQuery(ctx)}: ftime must be yyyy-MM-dd h:mm:ss (hour 1 to 12)`);
+      requireOneOf(badQuery(ctx), 'ftype', q.ftype, FEEDBACK_TYPES);
+      // a guest sends "null" for both; a signed-in user's area and sub-division come from the number
+      if (q.kno === 'null') requireOneOf(badQuery(ctx), 'sdo', q.sdo, ['null']);
+      else {
+        requireOneOf(badQuery(ctx), 'sdo', q.sdo, [q.kno.slice(0, 8)]);
+        requireOneOf(badQuery(ctx), 'df', q.df, [q.kno.slice(0, 4)]);
+      }
       return q;
     },
     // Area, sub-division and number are stored as given; only a rating and a number to call back are required.

@@ -1,7 +1,17 @@
 // The utility host: customer web services, web site, bulletin service and docket API; and the CRM feed.
 import { randomInt } from 'node:crypto';
-import { BULLETINS, OFFICES, POWER_COMPLAINT_TYPES, areaByCode, areaByFranchise, areaByWord, type AreaCode, type Complaint } from '../data';
-import { Rejection, decodeStrict, requireOneOf, splitPairs } from '../query';
+import {
+  BULLETINS,
+  OFFICES,
+  POWER_COMPLAINT_TYPES,
+  areaByCode,
+  areaByFranchise,
+  areaByWord,
+  areaOf,
+  type AreaCode,
+  type Complaint,
+} from '../data';
+import { Rejection, decodeStrict, requireMemberOrder, requireOneOf, splitPairs } from '../query';
 import { billPath } from './documents';
 import { badQuery, consumer, isMobile, json, jsonBody, knoQuery, named, noQuery, query, route, type Ctx } from './route';
 
@@ -124,7 +134,15 @@ export const utilityRoutes = named({
 
   '/telvolum/pages/event/lib/jsonBulletinDetail.php': route(
     'GET',
-    (ctx) => query(ctx, ['div'], ['div', 'subdiv'], ['df', 'kno']),
+    (ctx) => {
+      const q = query(ctx, ['div'], ['div', 'subdiv'], ['df', 'kno']);
+      // both values of a query come from one consumer number
+      if ('subdiv' in q && !q.subdiv.startsWith(q.div)) throw new Rejection(`${badQuery(ctx)}: subdiv must begin with div`);
+      if ('df' in q && areaOf(q.kno)?.word !== q.df) {
+        throw new Rejection(`${badQuery(ctx)}: df must be the franchise word of the KNO's area`);
+      }
+      return q;
+    },
     (_ctx, q) => {
       const area = 'div' in q ? areaByCode(q.div) : areaByWord(q.df)?.[0];
       return json(bulletinsOf(area));
@@ -278,7 +296,10 @@ export const utilityRoutes = named({
     'POST',
     (ctx) => {
       noQuery(ctx);
-      return jsonBody(ctx, ['kno', 'complaint_type', 'mobileno']);
+      const members = ['kno', 'complaint_type', 'mobileno'];
+      const body = jsonBody(ctx, members);
+      requireMemberOrder(`bad body for ${ctx.name}`, body, members);
+      return body;
     },
     (ctx, body) => {
       const state = ctx.store.state;

@@ -1,9 +1,48 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { OutageBulletin } from '../../_interfaces/records';
+import { DashboardService } from '../../_services/dashboard.service';
+import { DefaultService } from '../../_services/default.service';
+import { keepScreen } from '../../_services/error.interceptor';
+import { outageBeforeLoginQuery } from '../../_services/queries';
+import { ShareDataService } from '../../_services/share-data.service';
+import { listBulletins } from '../../shared/bulletins/bulletin-cards.component';
 
+/** The bulletins of the area just chosen in the area selector. */
 @Component({
   selector: 'app-outage-info-before-login',
   templateUrl: './outage-info-before-login.page.html',
   styleUrls: ['./outage-info-before-login.page.scss'],
   standalone: false,
 })
-export class OutageInfoBeforeLoginPage {}
+export class OutageInfoBeforeLoginPage implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+  brachPrefix = '';
+  finalresult: OutageBulletin[] = [];
+
+  constructor(
+    private readonly service: DashboardService,
+    private readonly _helper: DefaultService,
+    private readonly shareData: ShareDataService,
+  ) {}
+
+  ngOnInit(): void {
+    this.brachPrefix = '';
+    this.getDetail();
+  }
+
+  /** Only the value the selector has just put into the slot counts; a later one is ignored. */
+  getDetail(): void {
+    const value = this.shareData.editableDataSubject.value;
+    if (typeof value !== 'string' || value === '') return;
+    this.brachPrefix = value;
+    this.getReport();
+  }
+
+  getReport(): void {
+    this.service
+      ._outageInfoBeforeLogin(outageBeforeLoginQuery(this.brachPrefix))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (answer) => (this.finalresult = listBulletins(answer, this._helper)), error: keepScreen });
+  }
+}
