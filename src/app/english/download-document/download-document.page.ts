@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { close, download } from 'ionicons/icons';
 import { Area, getAreaByCode, getAreaByKno } from '../../_configs/areas';
 import { DOCUMENT_STORE } from '../../_configs/endpoints';

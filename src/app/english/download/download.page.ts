@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DefaultService } from '../../_services/default.service';
 import { ShareDataService } from '../../_services/share-data.service';
 import { DownloadDocumentPage } from '../download-document/download-document.page';
