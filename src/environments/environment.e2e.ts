@@ -16,4 +16,6 @@ export const environment: Environment = {
     TOLX: 'care@tolx.example.in',
   },
   mapKey: 'stand-in-map-key',
+  map: 'stand-in',
+  standInDirections: 'http://127.0.0.1:4310/mapservice/directions',
 };

@@ -17,4 +17,8 @@ export interface Environment {
   franchiseMail: { AMPW: string; SOPW: string; TOLX: string };
   /** Key of the map service, sent with its script. */
   mapKey: string;
+  /** "service" draws with the map service; "stand-in" draws our own offline plot. */
+  map: 'service' | 'stand-in';
+  /** Directions address the stand-in map asks; unused by the map service. */
+  standInDirections: string;
 }

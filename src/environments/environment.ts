@@ -16,4 +16,6 @@ export const environment: Environment = {
     TOLX: 'care@tolx.example.invalid',
   },
   mapKey: 'SET-MAP-KEY',
+  map: 'service',
+  standInDirections: '',
 };

@@ -74,3 +74,11 @@ export function getAreaByKno(kno: unknown): Area | undefined {
 export function isAreaCode(value: unknown): value is AreaCode {
   return getAreaByCode(value) !== undefined;
 }
+
+/**
+ * The area of a service opened both by the area selector and after sign-in: an area code in the
+ * hand-over slot wins; any other value there is left from an earlier hand-over and is ignored.
+ */
+export function serviceArea(kno: unknown, slot: unknown): Area | undefined {
+  return isAreaCode(slot) ? getAreaByCode(slot) : getAreaByKno(kno);
+}

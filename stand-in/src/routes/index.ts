@@ -1,6 +1,7 @@
 // Route tables of the two ports. Each host's file states its part of the request contract on its own,
 // without the app's record types, so an e2e run doubles as a contract check.
 import { documentPatterns, documentRoutes } from './documents';
+import { mapServiceRoutes } from './map-service';
 import { pagePatterns, pageRoutes } from './pages';
 import { reportRoutes } from './report';
 import type { PatternRoute, Route } from './route';
@@ -9,7 +10,7 @@ import { utilityRoutes } from './utility';
 export { Store, json, plain, type Ctx, type Reply } from './route';
 
 const tables: Record<'main' | 'report', { exact: Record<string, Route>; patterns: PatternRoute[] }> = {
-  main: { exact: { ...utilityRoutes, ...documentRoutes, ...pageRoutes }, patterns: [...documentPatterns, ...pagePatterns] },
+  main: { exact: { ...utilityRoutes, ...documentRoutes, ...pageRoutes, ...mapServiceRoutes }, patterns: [...documentPatterns, ...pagePatterns] },
   report: { exact: reportRoutes, patterns: [] },
 };
 

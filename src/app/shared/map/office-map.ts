@@ -1,0 +1,155 @@
+import { DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { OfficeRecord } from '../../_interfaces/records';
+import { GeolocationService } from '../../_services/geolocation.service';
+import { MapEngine, MapMarker, MapService, MapView, MapWindow, Position, positionText, readPosition } from './map-port';
+
+export const OWN_PIN = { url: 'assets/images/my-location.svg', width: 30, height: 46 };
+export const OWN_TITLE = 'My Location';
+
+/** Each draw waits this long after the event that asked for it. */
+const DRAW_DELAY_MS = 10;
+
+/**
+ * The office map's drawing, shared by the office map and the payment-centre map: a new view per
+ * draw, the office markers with their windows, the own position, and the fit over both.
+ */
+@Directive()
+export abstract class OfficeMapPage {
+  @ViewChild('map', { static: true }) mapRef!: ElementRef<HTMLElement>;
+
+  markers: OfficeRecord[] = [];
+  defaultLat?: number;
+  defaultLong?: number;
+  FindLatLong?: Position;
+  setZoomforMarkers: Position[] = [];
+  infoWindows: MapWindow[] = [];
+  map?: MapView;
+
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly mapService = inject(MapService);
+  private readonly geolocation = inject(GeolocationService);
+  protected engine?: MapEngine;
+  /** Set once the page has gone: late positions, answers and timers then do nothing. */
+  protected left = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private drawPending = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.left = true;
+      for (const timer of this.timers) clearTimeout(timer);
+    });
+  }
+
+  getSelfLocation(): void {
+    this.geolocation.getCurrentPosition().then(
+      (position) => {
+        if (this.left) return;
+        this.FindLatLong = { lat: position.coords.latitude, lng: position.coords.longitude };
+        this.centerOn(this.FindLatLong);
+        this.scheduleDraw();
+      },
+      () => undefined, // refused or no fix: the map stays as it is, without a message
+    );
+  }
+
+  /** Unusable coordinates make no centre. */
+  protected centerOn(position: Position | undefined): void {
+    if (!position) return;
+    this.defaultLat = position.lat;
+    this.defaultLong = position.lng;
+  }
+
+  /** A draw asked for while one is pending joins it: that draw uses what is known by then. */
+  protected scheduleDraw(): void {
+    if (this.drawPending) return;
+    this.drawPending = true;
+    this.later(DRAW_DELAY_MS, () => this.drawNow());
+  }
+
+  protected drawNow(): void {
+    this.drawPending = false;
+    void this.showMap();
+  }
+
+  protected later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.left) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  async showMap(): Promise<void> {
+    const engine = await this.mapService.load();
+    if (!engine || this.left || this.defaultLat === undefined || this.defaultLong === undefined) return;
+    this.engine = engine;
+    this.map = engine.makeView(this.mapRef.nativeElement, { lat: this.defaultLat, lng: this.defaultLong }, 12);
+    this.addMarkerToMap(this.markers);
+    if (!this.FindLatLong) return;
+    this.addSelfMarkerToMap(this.FindLatLong);
+    this.setZoom();
+    this.afterFit();
+  }
+
+  /** The office map routes to its office once both markers stand. */
+  protected afterFit(): void {}
+
+  addMarkerToMap(offices: readonly OfficeRecord[]): void {
+    this.setZoomforMarkers = [];
+    for (const office of offices) {
+      const position = readPosition(office.lat, office.long);
+      if (!position) continue;
+      this.setZoomforMarkers.push(position);
+      const marker = this.map!.addMarker({
+        position,
+        title: office.officename + '</br>' + office.address,
+        name: office.officename,
+      });
+      this.addInfoWindowToMarker(marker, windowContent([office.officename, office.address], office.lat, office.long));
+    }
+  }
+
+  addInfoWindowToMarker(marker: MapMarker, content: HTMLElement): void {
+    const infoWindow = this.engine!.makeWindow(content, 'marker');
+    const view = this.map!;
+    marker.onTap(() => {
+      this.closeAllInfoWindows();
+      infoWindow.open(view, marker);
+    });
+    this.infoWindows.push(infoWindow);
+  }
+
+  closeAllInfoWindows(): void {
+    for (const infoWindow of this.infoWindows) infoWindow.close();
+  }
+
+  addSelfMarkerToMap(own: Position): void {
+    this.setZoomforMarkers.push(own);
+    const marker = this.map!.addMarker({ position: own, title: OWN_TITLE, name: OWN_TITLE, icon: OWN_PIN });
+    this.addInfoWindowToMarker(marker, windowContent([OWN_TITLE], String(own.lat), String(own.lng)));
+  }
+
+  /** A single place keeps the view's zoom 12 around it; a fit would zoom in as far as it goes. */
+  setZoom(): void {
+    const places = new Set(this.setZoomforMarkers.map(positionText));
+    if (places.size > 1) this.map!.fit(this.setZoomforMarkers);
+  }
+}
+
+/** Heading lines, then the coordinates as given; every part goes in as text. */
+export function windowContent(heading: readonly string[], lat: string, lng: string): HTMLElement {
+  const box = document.createElement('div');
+  const title = document.createElement('strong');
+  heading.forEach((line, i) => {
+    if (i > 0) title.append(document.createElement('br'));
+    title.append(line);
+  });
+  const line = (text: string) => {
+    const row = document.createElement('div');
+    row.textContent = text;
+    return row;
+  };
+  box.append(title, line('Latitude: ' + lat), line('Longitude: ' + lng));
+  return box;
+}
