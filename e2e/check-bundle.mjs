@@ -4,7 +4,7 @@ import fs from 'node:fs';
 
 const statsFile = process.argv[2] ?? 'dist/e2e/stats.json';
 const LIMIT = 1024 * 1024;
-const PAGE_ONLY = ['node_modules/swiper/', 'node_modules/chart.js/'];
+const PAGE_ONLY = ['node_modules/swiper/', 'node_modules/chart.js/', 'node_modules/@googlemaps/js-api-loader/'];
 // the kit's main entry carries the proxy of every component: a chunk that takes it takes them all
 const KIT_MAIN_ENTRY = 'node_modules/@ionic/angular/dist/standalone/directives/proxies.js';
 

@@ -3,5 +3,6 @@ export * from './clock';
 export * from './constants';
 export * from './overlays';
 export * from './services';
+export * from './map';
 export * from './pages';
 export * from './window';

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { AREAS, getAreaByCode, getAreaByKno, isAreaCode } from './areas';
+import { AREAS, getAreaByCode, getAreaByKno, isAreaCode, serviceArea } from './areas';
 
 const PAY = `${environment.paymentHost}/qorvapay`;
 
@@ -71,6 +71,21 @@ describe('area table', () => {
       ['null', null],
     ])('finds no row for %s', (_name, kno) => {
       expect(getAreaByKno(kno)).toBeUndefined();
+    });
+  });
+
+  describe('serviceArea', () => {
+    const office = { officename: 'A', lat: '23.2', long: '77.4' };
+    it.each([
+      ['an area code handed over wins over the selected number', '210700012345', '2102', 'SOPW'],
+      ['an area code with nothing selected', {}, '3101', 'TOLX'],
+      ['a stale mobile number in the slot', '310100054321', '9876543210', 'TOLX'],
+      ['a stale office in the slot', '210200067890', office, 'SOPW'],
+      ['an e-bill mode in the slot', '210700012345', 1, 'AMPW'],
+      ['a KNO of no area and the empty slot', '999900012345', '', undefined],
+      ['nothing selected and the empty slot', {}, '', undefined],
+    ])('%s', (_name, kno, slot, franchise) => {
+      expect(serviceArea(kno, slot)?.franchiseCode).toBe(franchise);
     });
   });
 });

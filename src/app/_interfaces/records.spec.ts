@@ -13,6 +13,7 @@ import {
   readDockets,
   readKnoList,
   readNotifications,
+  readOffice,
   readOffices,
   readPayments,
   readProfile,
@@ -55,6 +56,7 @@ describe('record readers', () => {
     expect(readReportAnswer(answer)).toEqual({ success: '', message: '' });
     expect(hasNoOffices(answer)).toBe(false);
     expect(hasNoUsage(answer)).toBe(false);
+    expect(readOffice(answer)?.officename ?? '').toBe('');
     expect(hasNoNotifications(answer)).toBe(false);
     expect(readComplaints(answer)).toEqual([]);
     expect(hasNoComplaints(answer)).toBe(false);
@@ -126,6 +128,13 @@ describe('record readers', () => {
     expect(readOffices({ SDOLIST: [{ officename: 'A', lat: '23.2' }, 'x'] })).toEqual([
       { officename: 'A', officetype: '', address: '', lat: '23.2', long: '', pmnt_location_flag: '' },
     ]);
+  });
+
+  it('read a handed-over office, and nothing from a value of another kind', () => {
+    const office = { officename: 'A', officetype: 'T', address: 'R', lat: '23.2', long: '77.4', pmnt_location_flag: 'Y' };
+    expect(readOffice({ ...office, extra: 1 })).toEqual(office);
+    expect(readOffice({ officename: 7, lat: 23.2 })).toMatchObject({ officename: '', lat: '' });
+    for (const value of ['2107', '', 1, null, [office]]) expect(readOffice(value)).toBeUndefined();
   });
 
   it('read a bare list of bulletins, dropping non-records', () => {

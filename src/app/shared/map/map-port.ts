@@ -76,9 +76,11 @@ export abstract class MapService {
   abstract load(): Promise<MapEngine | undefined>;
 }
 
+const DECIMAL = /^\s*[-+]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)\s*$/;
+
 /** A coordinate pair as received, when both are finite numbers within range. */
 export function readPosition(lat: unknown, lng: unknown): Position | undefined {
-  const toNumber = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : typeof v === 'number' ? v : NaN);
+  const toNumber = (v: unknown) => (typeof v === 'string' && DECIMAL.test(v) ? Number(v) : typeof v === 'number' ? v : NaN);
   const position = { lat: toNumber(lat), lng: toNumber(lng) };
   const usable =
     Number.isFinite(position.lat) &&

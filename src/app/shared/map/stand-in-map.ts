@@ -296,6 +296,8 @@ class StandInView implements MapView {
       const { x, y } = toScreen(marker.position);
       marker.el.style.left = `${x}px`;
       marker.el.style.top = `${y}px`;
+      // names near the right edge go to the pin's left, so they stay readable
+      marker.el.classList.toggle('sim-label-left', x > width * 0.6);
     }
     this.line?.setAttribute(
       'points',
@@ -332,6 +334,7 @@ const STYLES = `
 .sim-label { position: absolute; left: 100%; top: 2px; margin-left: 2px; padding: 2px 5px; border-radius: 4px;
   background: rgba(255, 255, 255, 0.92); color: #1f2933; font: 600 11px/1.3 Roboto, sans-serif; white-space: nowrap;
   box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }
+.sim-label-left .sim-label { left: auto; right: 100%; margin: 0 2px 0 0; }
 .sim-window { position: absolute; transform: translate(-50%, -100%); max-width: 240px; width: max-content;
   padding: 10px 26px 10px 12px; border-radius: 8px; background: #fff; color: #1f2933;
   font: 13px/1.4 Roboto, sans-serif; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.3); pointer-events: auto; }

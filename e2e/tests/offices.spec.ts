@@ -1,0 +1,518 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { APP_URL } from '../playwright.config';
+import { DEMO, expect, expectToast, standIn, startSignedIn, test } from '../fixtures';
+
+const OFFICE_LIST = '/service_get_office_info.jsp';
+const DIRECTIONS = '/mapservice/directions';
+const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
+
+interface Office {
+  officename: string;
+  officetype: string;
+  address: string;
+  lat: string;
+  long: string;
+  pmnt_location_flag: string;
+}
+interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+const office = (name: string, lat: string, long: string, flag = 'Y', more: Partial<Office> = {}): Office => ({
+  officename: name,
+  officetype: 'Sub Division Office',
+  address: `${name} Road, Ambrel 462001`,
+  lat,
+  long,
+  pmnt_location_flag: flag,
+  ...more,
+});
+
+// ---- screens ----
+
+const contact = (page: Page) => {
+  const root = page.locator('app-contact-us');
+  return {
+    root,
+    title: root.locator('ion-title'),
+    cards: root.locator('ion-card.office'),
+    rows: (card: Locator) =>
+      card.locator('tr').evaluateAll((rows) =>
+        rows.map((row) => [row.querySelector('th')!.textContent!.trim(), row.querySelector('td')!.textContent!.trim()]),
+      ),
+    pin: (n: number) => root.locator('ion-card.office').nth(n).getByRole('button'),
+  };
+};
+
+const mapScreen = (page: Page, host: 'app-find-location' | 'app-payment-center') => {
+  const root = page.locator(host);
+  const view = root.locator('[data-map-view]');
+  return {
+    root,
+    title: root.locator('ion-title'),
+    view,
+    markers: view.locator('[data-marker]'),
+    marker: (title: string) => view.locator(`[data-marker][title="${title.replace(/"/g, '\\"')}"]`),
+    own: view.locator('[data-marker][title="My Location"]'),
+    infoWindows: view.locator('[data-info-window]'),
+    route: view.locator('[data-route]'),
+    routeWindow: view.locator('[data-route-window]'),
+  };
+};
+
+async function pickArea(page: Page, tileLabel: string, franchise: string): Promise<void> {
+  await page.goto('/eng/login');
+  await page.locator('app-login button.tile', { hasText: tileLabel }).click();
+  const selector = page.locator('ion-modal app-outage-information-modal');
+  await selector.locator('ion-radio', { hasText: franchise }).click();
+  await selector.locator('ion-button.proceed').click();
+}
+
+/** The device reports this position to the app. */
+async function grantPosition(context: BrowserContext, position: LatLng): Promise<void> {
+  await context.grantPermissions(['geolocation'], { origin: APP_URL });
+  await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
+}
+
+/** The device takes this long to find its position. */
+async function slowPosition(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((delay) => {
+    const geo = navigator.geolocation;
+    const find = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (found, failed, options) =>
+      find((position) => setTimeout(() => found(position), delay), failed, options);
+  }, ms);
+}
+
+/** Answers the office list with these records instead of the stand-in's (the browser still asks). */
+async function answerOffices(page: Page, answer: unknown): Promise<void> {
+  await page.route(`**${OFFICE_LIST}?*`, (route) => route.fulfill({ json: answer }));
+}
+
+async function openOfficeMap(page: Page, franchise: string, card: number): Promise<void> {
+  await pickArea(page, 'Contact Us', franchise);
+  await expect(contact(page).cards.nth(card)).toBeVisible();
+  await contact(page).pin(card).click();
+  await expect(page).toHaveURL(/\/eng\/find-location$/);
+}
+
+const positionText = (p: LatLng) => `${p.lat},${p.lng}`;
+const directionsQuery = (own: LatLng, to: LatLng) =>
+  `origin=${own.lat}%2C${own.lng}&destination=${to.lat}%2C${to.lng}&mode=driving`;
+
+/** Both boxes lie inside the view. */
+async function expectInside(view: Locator, ...items: Locator[]): Promise<void> {
+  const outer = (await view.boundingBox())!;
+  for (const item of items) {
+    const box = (await item.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(outer.x);
+    expect(box.y).toBeGreaterThanOrEqual(outer.y);
+    expect(box.x + box.width).toBeLessThanOrEqual(outer.x + outer.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(outer.y + outer.height);
+  }
+}
+
+const AMBREL_FIRST = { lat: 23.2599, lng: 77.4126 };
+const AMBREL_FIRST_NAME = 'Ambrel Division Office';
+/** About `km` kilometres north of a point. */
+const north = (p: LatLng, km: number): LatLng => ({ lat: Math.round((p.lat + km / 111.195) * 1e6) / 1e6, lng: p.lng });
+
+test.describe('Contact page', () => {
+  for (const franchise of ['AMPW', 'TOLX', 'SOPW']) {
+    test(`before sign-in: the area ${franchise} lists its offices as cards of four rows, in the answer's order`, async ({
+      page,
+    }) => {
+      const answered = page.waitForResponse((r) => r.url().includes(OFFICE_LIST));
+      await pickArea(page, 'Contact Us', franchise);
+      const offices = ((await (await answered).json()) as { SDOLIST: Office[] }).SDOLIST;
+      const screen = contact(page);
+      await expect(screen.title).toHaveText('Contact Us');
+      await expect(screen.cards).toHaveCount(offices.length);
+      for (const [i, o] of offices.entries()) {
+        expect(await screen.rows(screen.cards.nth(i))).toEqual([
+          ['Office Name', `: ${o.officename}`],
+          ['Office Type', `: ${o.officetype}`],
+          ['Address', `: ${o.address}`],
+          ['Location', ':'],
+        ]);
+      }
+      expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual([`df=${franchise}`]);
+      if (franchise === 'AMPW') {
+        await expect(page.locator('.busy-indicator')).toBeHidden();
+        await page.screenshot({ path: '/tmp/contact-us.png' });
+      }
+    });
+  }
+
+  test('after sign-in the menu entry takes the area of the selected number, also with an office left in the slot', async ({
+    page,
+    seedStorage,
+  }) => {
+    const kno = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp'));
+    await startSignedIn(page, seedStorage);
+    await kno;
+    const openFromMenu = async () => {
+      await page.locator('app-dashboard ion-menu-button').click();
+      await page.locator('ion-menu ion-item', { hasText: 'Contact Us' }).click();
+      await expect(contact(page).cards.first()).toBeVisible();
+    };
+    await openFromMenu();
+    // the office handed to the map stays in the slot; a later visit still asks for the number's area
+    await contact(page).pin(1).click();
+    await expect(mapScreen(page, 'app-find-location').title).toHaveText('Lake View Sub Division');
+    await page.locator('app-find-location ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Dashboard' }).click();
+    await expect(page).toHaveURL(/\/eng\/dashboard$/);
+    await openFromMenu();
+    expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual(['df=AMPW', 'df=AMPW']);
+  });
+
+  test('with no number selected and no area handed over, nothing is asked and nothing shown', async ({ page }) => {
+    await page.goto('/eng/contact-us');
+    await expect(contact(page).title).toHaveText('Contact Us');
+    await page.waitForTimeout(300);
+    await expect(contact(page).cards).toHaveCount(0);
+    expect(await standIn.requestsTo(OFFICE_LIST)).toEqual([]);
+  });
+
+  test('"NODATA": "No Record Found" and no card', async ({ page }) => {
+    await answerOffices(page, { SDOLIST: 'NODATA' });
+    await pickArea(page, 'Contact Us', 'TOLX');
+    await expectToast(page, 'No Record Found');
+    await expect(contact(page).cards).toHaveCount(0);
+  });
+
+  for (const mode of ['null', 'empty'] as const) {
+    test(`an answer of ${mode}: no card and no message`, async ({ page }) => {
+      await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode });
+      const answered = page.waitForResponse((r) => r.url().includes(OFFICE_LIST));
+      await pickArea(page, 'Contact Us', 'AMPW');
+      await answered;
+      await page.waitForTimeout(300);
+      await expect(contact(page).cards).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+
+  for (const mode of ['not-json', 'error'] as const) {
+    test(`an answer that is ${mode}: the network toast and no card`, async ({ page, allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 500/);
+      await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode });
+      await pickArea(page, 'Contact Us', 'SOPW');
+      await expectToast(page, NETWORK_TOAST);
+      await expect(contact(page).cards).toHaveCount(0);
+    });
+  }
+
+  test('a record without an office type shows ": " and nothing after it; the others are filled', async ({ page }) => {
+    const { officetype: _dropped, ...untyped } = office('Untyped Office', '23.25', '77.41');
+    await answerOffices(page, { SDOLIST: [untyped] });
+    await pickArea(page, 'Contact Us', 'AMPW');
+    const screen = contact(page);
+    await expect(screen.cards).toHaveCount(1);
+    expect(await screen.rows(screen.cards.first())).toEqual([
+      ['Office Name', ': Untyped Office'],
+      ['Office Type', ':'],
+      ['Address', ': Untyped Office Road, Ambrel 462001'],
+      ['Location', ':'],
+    ]);
+    await expect(screen.cards.first().locator('td').nth(1)).toHaveText(': ');
+  });
+
+  test("the third card's pin opens the office map for that office; back shows the same cards without a new request", async ({
+    page,
+  }) => {
+    await openOfficeMap(page, 'AMPW', 2);
+    await expect(mapScreen(page, 'app-find-location').title).toHaveText('Ambrel North Sub Division');
+    await page.locator('app-find-location ion-back-button').click();
+    await expect(page).toHaveURL(/\/eng\/contact-us$/);
+    await expect(contact(page).cards).toHaveCount(4);
+    await expect(contact(page).cards.nth(2)).toContainText('Ambrel North Sub Division');
+    expect(await standIn.requestsTo(OFFICE_LIST)).toHaveLength(1);
+  });
+});
+
+test.describe('Office map', () => {
+  test('with the position: both markers in view, one directions request, the route and, a second later, its window', async ({
+    page,
+    context,
+  }) => {
+    const own = north(AMBREL_FIRST, 2.5);
+    await grantPosition(context, own);
+    await page.clock.install();
+    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
+    const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
+    await openOfficeMap(page, 'AMPW', 0);
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.title).toHaveText(AMBREL_FIRST_NAME);
+    await asked;
+    // from here the page's clock moves only when told
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    const answer = (await (await directions).json()) as {
+      routes: { legs: { duration: { text: string }; distance: { text: string } }[] }[];
+    };
+    await expect(map.route).toHaveAttribute('stroke', '#C00');
+    await expect(map.route).toHaveAttribute('stroke-width', '5');
+    await expect(map.markers).toHaveCount(2);
+    await expectInside(map.view, map.marker(`${AMBREL_FIRST_NAME}</br>Power House Road, Ambrel 462001`), map.own);
+    const sent = await standIn.requestsTo(DIRECTIONS);
+    expect(sent.map((r) => r.rawQuery)).toEqual([directionsQuery(own, AMBREL_FIRST)]);
+
+    await page.clock.runFor(880);
+    await expect(map.routeWindow).toHaveCount(0);
+    await page.clock.runFor(200);
+    const [leg] = answer.routes[0].legs;
+    await expect(map.routeWindow).toContainText(leg.duration.text);
+    await expect(map.routeWindow).toContainText(leg.distance.text);
+    await expect(map.routeWindow.locator('ion-icon[name="car"]')).toHaveCount(1);
+    expect(await standIn.requestsTo(DIRECTIONS)).toHaveLength(1);
+    await page.screenshot({ path: '/tmp/find-location.png' });
+  });
+
+  for (const [steps, middle] of [
+    [1, 0],
+    [2, 1],
+    [3, 1],
+    [4, 2],
+    [5, 2],
+    [7, 3],
+  ] as const) {
+    test(`a first leg of ${steps} steps puts the route window at the end of step ${middle}`, async ({ page, context }) => {
+      await grantPosition(context, north(AMBREL_FIRST, steps - 0.5));
+      const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
+      await openOfficeMap(page, 'AMPW', 0);
+      const answer = (await (await directions).json()) as {
+        routes: { legs: { steps: { end_location: LatLng }[] }[] }[];
+      };
+      const leg = answer.routes[0].legs[0];
+      expect(leg.steps).toHaveLength(steps);
+      const map = mapScreen(page, 'app-find-location');
+      await expect(map.routeWindow).toHaveAttribute('data-position', positionText(leg.steps[middle].end_location));
+    });
+  }
+
+  test('an answer after 1500 ms draws the route but opens no route window', async ({ page, context }) => {
+    await grantPosition(context, north(AMBREL_FIRST, 3));
+    await standIn.inject({ path: DIRECTIONS, mode: 'slow', delayMs: 1500 });
+    await page.clock.install();
+    await openOfficeMap(page, 'AMPW', 0);
+    const map = mapScreen(page, 'app-find-location');
+    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
+    await page.clock.runFor(10);
+    await asked;
+    await page.clock.runFor(1000);
+    await expect(map.route).toHaveCount(1, { timeout: 5000 });
+    await page.clock.runFor(2000);
+    await expect(map.routeWindow).toHaveCount(0);
+  });
+
+  test('a status other than OK: no route, no window, no message', async ({ page, context }) => {
+    // no road reaches that far in the stand-in's world
+    await grantPosition(context, { lat: 0.5, lng: 0.5 });
+    const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
+    await openOfficeMap(page, 'AMPW', 0);
+    expect(((await (await directions).json()) as { status: string }).status).toBe('ZERO_RESULTS');
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.markers).toHaveCount(2);
+    await page.waitForTimeout(1500);
+    await expect(map.route).toHaveCount(0);
+    await expect(map.routeWindow).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a refused position: the office marker alone, centred at zoom 12, and no directions request', async ({ page }) => {
+    await openOfficeMap(page, 'AMPW', 0);
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.markers).toHaveCount(1);
+    await expect(map.view).toHaveAttribute('data-zoom', '12');
+    await expect(map.view).toHaveAttribute('data-center', positionText(AMBREL_FIRST));
+    await expect(map.title).toHaveText(AMBREL_FIRST_NAME);
+    await page.waitForTimeout(500);
+    expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
+  });
+
+  test('leaving before the answer: nothing is drawn later and nothing fails', async ({ page, context }) => {
+    await grantPosition(context, north(AMBREL_FIRST, 3));
+    await standIn.inject({ path: DIRECTIONS, mode: 'slow', delayMs: 1200 });
+    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
+    await openOfficeMap(page, 'AMPW', 0);
+    await asked;
+    await page.locator('app-find-location ion-back-button').click();
+    await expect(page).toHaveURL(/\/eng\/contact-us$/);
+    await page.waitForTimeout(2000);
+    await expect(page.locator('[data-route], [data-route-window]')).toHaveCount(0);
+  });
+
+  test('info windows: the office window, then "My Location" in its place; the route window stays', async ({
+    page,
+    context,
+  }) => {
+    // three steps: the route window stands on the way, clear of the office pin
+    const own = north(AMBREL_FIRST, 2.5);
+    await grantPosition(context, own);
+    await openOfficeMap(page, 'AMPW', 0);
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.routeWindow).toBeVisible();
+    await map.marker(`${AMBREL_FIRST_NAME}</br>Power House Road, Ambrel 462001`).click();
+    await expect(map.infoWindows).toHaveCount(1);
+    const heading = map.infoWindows.locator('strong');
+    await expect(heading).toHaveText(`${AMBREL_FIRST_NAME}Power House Road, Ambrel 462001`);
+    await expect(heading.locator('br')).toHaveCount(1);
+    await expect(map.infoWindows).toContainText('Latitude: 23.2599');
+    await expect(map.infoWindows).toContainText('Longitude: 77.4126');
+    await page.screenshot({ path: '/tmp/find-location-window.png' });
+
+    await map.own.click();
+    await expect(map.infoWindows).toHaveCount(1);
+    await expect(map.infoWindows).toContainText('My Location');
+    await expect(map.infoWindows).toContainText(`Latitude: ${own.lat}`);
+    await expect(map.infoWindows).toContainText(`Longitude: ${own.lng}`);
+    await expect(map.routeWindow).toBeVisible();
+  });
+
+  test('markup in an office name or address shows as text everywhere and makes no element', async ({ page, context }) => {
+    await grantPosition(context, north(AMBREL_FIRST, 1.5));
+    const name = '<img src=x onerror="window.__hit=1">Bad <b>Office</b>';
+    const address = '<script>window.__hit=2</script>1 Main Road';
+    await answerOffices(page, { SDOLIST: [office(name, '23.2599', '77.4126', 'Y', { address })] });
+    await pickArea(page, 'Contact Us', 'AMPW');
+    await expect(contact(page).cards.first()).toContainText(`: ${name}`);
+    await contact(page).pin(0).click();
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.title).toHaveText(name);
+    const marker = map.marker(`${name}</br>${address}`);
+    await marker.click();
+    await expect(map.infoWindows.locator('strong')).toHaveText(name + address);
+    await expect(page.locator('img[src="x"], b:text("Office"), script:text("__hit")')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('unusable office coordinates: the own marker alone at zoom 12 and no directions request', async ({
+    page,
+    context,
+  }) => {
+    const own = north(AMBREL_FIRST, 2);
+    await grantPosition(context, own);
+    await answerOffices(page, { SDOLIST: [office('Nowhere Office', 'abc', '200')] });
+    await pickArea(page, 'Contact Us', 'AMPW');
+    await contact(page).pin(0).click();
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.own).toBeVisible();
+    await expect(map.markers).toHaveCount(1);
+    await expect(map.view).toHaveAttribute('data-zoom', '12');
+    await expect(map.view).toHaveAttribute('data-center', positionText(own));
+    await page.waitForTimeout(500);
+    expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
+  });
+
+  test('a fresh start at its path: an empty title, the own marker alone at zoom 12, no directions request', async ({
+    page,
+    context,
+  }) => {
+    const own = north(AMBREL_FIRST, 2);
+    await grantPosition(context, own);
+    await page.goto('/eng/find-location');
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.own).toBeVisible();
+    await expect(map.markers).toHaveCount(1);
+    await expect(map.title).toHaveText('');
+    await expect(map.view).toHaveAttribute('data-zoom', '12');
+    await page.waitForTimeout(500);
+    expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
+  });
+});
+
+test.describe('Payment-centre map', () => {
+  const centres = [
+    office('First Centre', '23.2599', '77.4126', 'Y'),
+    office('Not A Centre', '23.2491', '77.3958', 'N'),
+    office('Lower Case Flag', '23.2790', '77.4195', 'y'),
+    office('No Flag', '23.2335', '77.4301', ''),
+  ];
+
+  test('before sign-in: the area from the selector; only flag "Y" makes a marker', async ({ page }) => {
+    await answerOffices(page, { SDOLIST: centres });
+    const asked = page.waitForRequest((r) => r.url().includes(OFFICE_LIST));
+    await pickArea(page, 'Payment Center', 'TOLX');
+    expect(new URL((await asked).url()).search).toBe('?df=TOLX');
+    const map = mapScreen(page, 'app-payment-center');
+    await expect(map.title).toHaveText('Payment Center');
+    await expect(map.markers).toHaveCount(1);
+    await expect(map.marker('First Centre</br>First Centre Road, Ambrel 462001')).toBeVisible();
+  });
+
+  test('list first: centred on the first centre at zoom 12, then all fitted with the own marker', async ({
+    page,
+    context,
+  }) => {
+    const own = north({ lat: 23.2491, lng: 77.3958 }, 3);
+    await grantPosition(context, own);
+    await slowPosition(page, 2500);
+    const answered = page.waitForResponse((r) => r.url().includes(OFFICE_LIST));
+    await pickArea(page, 'Payment Center', 'AMPW');
+    const offices = ((await (await answered).json()) as { SDOLIST: Office[] }).SDOLIST;
+    const paying = offices.filter((o) => o.pmnt_location_flag === 'Y');
+    const map = mapScreen(page, 'app-payment-center');
+    await expect(map.markers).toHaveCount(paying.length);
+    await expect(map.view).toHaveAttribute('data-zoom', '12');
+    await expect(map.view).toHaveAttribute('data-center', `${Number(paying[0].lat)},${Number(paying[0].long)}`);
+    await expect(map.own).toHaveCount(0);
+
+    await expect(map.own).toBeVisible({ timeout: 8000 });
+    await expect(map.markers).toHaveCount(paying.length + 1);
+    await expect(map.view).not.toHaveAttribute('data-zoom', '12');
+    await expectInside(map.view, ...(await map.markers.all()));
+    await expect(page.locator('.busy-indicator')).toBeHidden();
+    await page.screenshot({ path: '/tmp/payment-center.png' });
+  });
+
+  test('position first: the own marker alone at zoom 12, then all fitted', async ({ page, context }) => {
+    const own = north({ lat: 23.2491, lng: 77.3958 }, 3);
+    await grantPosition(context, own);
+    await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode: 'slow', delayMs: 3000 });
+    await pickArea(page, 'Payment Center', 'AMPW');
+    const map = mapScreen(page, 'app-payment-center');
+    await expect(map.own).toBeVisible();
+    await expect(map.markers).toHaveCount(1);
+    await expect(map.view).toHaveAttribute('data-zoom', '12');
+    await expect(map.view).toHaveAttribute('data-center', positionText(own));
+    await expect(map.markers).toHaveCount(4, { timeout: 8000 });
+    await expectInside(map.view, ...(await map.markers.all()));
+  });
+
+  test('"NODATA": "No Record Found", then the own marker alone', async ({ page, context }) => {
+    await grantPosition(context, north(AMBREL_FIRST, 1));
+    await answerOffices(page, { SDOLIST: 'NODATA' });
+    await pickArea(page, 'Payment Center', 'SOPW');
+    await expectToast(page, 'No Record Found');
+    const map = mapScreen(page, 'app-payment-center');
+    await expect(map.own).toBeVisible();
+    await expect(map.markers).toHaveCount(1);
+  });
+
+  test('a failed list: the network toast, then the own marker alone', async ({ page, context, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500/);
+    await grantPosition(context, north(AMBREL_FIRST, 1));
+    await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode: 'error' });
+    await pickArea(page, 'Payment Center', 'AMPW');
+    await expectToast(page, NETWORK_TOAST);
+    const map = mapScreen(page, 'app-payment-center');
+    await expect(map.own).toBeVisible();
+    await expect(map.markers).toHaveCount(1);
+  });
+
+  test('after sign-in: the area of the selected number', async ({ page, seedStorage }) => {
+    const kno = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp'));
+    await startSignedIn(page, seedStorage);
+    await kno;
+    await page.evaluate(() => {
+      history.pushState(null, '', '/eng/payment-center');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    const map = mapScreen(page, 'app-payment-center');
+    await expect(map.markers).toHaveCount(3);
+    expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual([`df=AMPW`]);
+    expect(DEMO.knos[0].startsWith('2107')).toBe(true);
+  });
+});
