@@ -3,6 +3,7 @@ import { APP_URL } from '../playwright.config';
 import { DEMO, expect, expectToast, standIn, startSignedIn, test } from '../fixtures';
 
 const OFFICE_LIST = '/service_get_office_info.jsp';
+const OFFICE_PATH = `/ambrelwebserviceMC${OFFICE_LIST}`;
 const DIRECTIONS = '/mapservice/directions';
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 
@@ -85,9 +86,9 @@ async function slowPosition(page: Page, ms: number): Promise<void> {
   }, ms);
 }
 
-/** Answers the office list with these records instead of the stand-in's (the browser still asks). */
-async function answerOffices(page: Page, answer: unknown): Promise<void> {
-  await page.route(`**${OFFICE_LIST}?*`, (route) => route.fulfill({ json: answer }));
+/** The office list answers with these records for the rest of the test. */
+async function answerOffices(answer: unknown): Promise<void> {
+  await standIn.answerWith(OFFICE_PATH, answer);
 }
 
 async function openOfficeMap(page: Page, franchise: string, card: number): Promise<void> {
@@ -177,7 +178,7 @@ test.describe('Contact page', () => {
   });
 
   test('"NODATA": "No Record Found" and no card', async ({ page }) => {
-    await answerOffices(page, { SDOLIST: 'NODATA' });
+    await answerOffices({ SDOLIST: 'NODATA' });
     await pickArea(page, 'Contact Us', 'TOLX');
     await expectToast(page, 'No Record Found');
     await expect(contact(page).cards).toHaveCount(0);
@@ -185,7 +186,7 @@ test.describe('Contact page', () => {
 
   for (const mode of ['null', 'empty'] as const) {
     test(`an answer of ${mode}: no card and no message`, async ({ page }) => {
-      await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode });
+      await standIn.inject({ path: OFFICE_PATH, mode });
       const answered = page.waitForResponse((r) => r.url().includes(OFFICE_LIST));
       await pickArea(page, 'Contact Us', 'AMPW');
       await answered;
@@ -198,7 +199,7 @@ test.describe('Contact page', () => {
   for (const mode of ['not-json', 'error'] as const) {
     test(`an answer that is ${mode}: the network toast and no card`, async ({ page, allowConsoleErrors }) => {
       allowConsoleErrors(/status of 500/);
-      await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode });
+      await standIn.inject({ path: OFFICE_PATH, mode });
       await pickArea(page, 'Contact Us', 'SOPW');
       await expectToast(page, NETWORK_TOAST);
       await expect(contact(page).cards).toHaveCount(0);
@@ -207,7 +208,7 @@ test.describe('Contact page', () => {
 
   test('a record without an office type shows ": " and nothing after it; the others are filled', async ({ page }) => {
     const { officetype: _dropped, ...untyped } = office('Untyped Office', '23.25', '77.41');
-    await answerOffices(page, { SDOLIST: [untyped] });
+    await answerOffices({ SDOLIST: [untyped] });
     await pickArea(page, 'Contact Us', 'AMPW');
     const screen = contact(page);
     await expect(screen.cards).toHaveCount(1);
@@ -334,13 +335,16 @@ test.describe('Office map', () => {
 
   test('leaving before the answer: nothing is drawn later and nothing fails', async ({ page, context }) => {
     await grantPosition(context, north(AMBREL_FIRST, 3));
-    await standIn.inject({ path: DIRECTIONS, mode: 'slow', delayMs: 1200 });
+    await standIn.hold(DIRECTIONS);
     const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
     await openOfficeMap(page, 'AMPW', 0);
     await asked;
     await page.locator('app-find-location ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/contact-us$/);
-    await page.waitForTimeout(2000);
+    const answered = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
+    expect(await standIn.release(DIRECTIONS)).toBe(1);
+    await answered;
+    await page.waitForTimeout(1500);
     await expect(page.locator('[data-route], [data-route-window]')).toHaveCount(0);
   });
 
@@ -375,7 +379,7 @@ test.describe('Office map', () => {
     await grantPosition(context, north(AMBREL_FIRST, 1.5));
     const name = '<img src=x onerror="window.__hit=1">Bad <b>Office</b>';
     const address = '<script>window.__hit=2</script>1 Main Road';
-    await answerOffices(page, { SDOLIST: [office(name, '23.2599', '77.4126', 'Y', { address })] });
+    await answerOffices({ SDOLIST: [office(name, '23.2599', '77.4126', 'Y', { address })] });
     await pickArea(page, 'Contact Us', 'AMPW');
     await expect(contact(page).cards.first()).toContainText(`: ${name}`);
     await contact(page).pin(0).click();
@@ -394,7 +398,7 @@ test.describe('Office map', () => {
   }) => {
     const own = north(AMBREL_FIRST, 2);
     await grantPosition(context, own);
-    await answerOffices(page, { SDOLIST: [office('Nowhere Office', 'abc', '200')] });
+    await answerOffices({ SDOLIST: [office('Nowhere Office', 'abc', '200')] });
     await pickArea(page, 'Contact Us', 'AMPW');
     await contact(page).pin(0).click();
     const map = mapScreen(page, 'app-find-location');
@@ -432,7 +436,7 @@ test.describe('Payment-centre map', () => {
   ];
 
   test('before sign-in: the area from the selector; only flag "Y" makes a marker', async ({ page }) => {
-    await answerOffices(page, { SDOLIST: centres });
+    await answerOffices({ SDOLIST: centres });
     const asked = page.waitForRequest((r) => r.url().includes(OFFICE_LIST));
     await pickArea(page, 'Payment Center', 'TOLX');
     expect(new URL((await asked).url()).search).toBe('?df=TOLX');
@@ -470,20 +474,21 @@ test.describe('Payment-centre map', () => {
   test('position first: the own marker alone at zoom 12, then all fitted', async ({ page, context }) => {
     const own = north({ lat: 23.2491, lng: 77.3958 }, 3);
     await grantPosition(context, own);
-    await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode: 'slow', delayMs: 3000 });
+    await standIn.hold(OFFICE_PATH);
     await pickArea(page, 'Payment Center', 'AMPW');
     const map = mapScreen(page, 'app-payment-center');
     await expect(map.own).toBeVisible();
     await expect(map.markers).toHaveCount(1);
     await expect(map.view).toHaveAttribute('data-zoom', '12');
     await expect(map.view).toHaveAttribute('data-center', positionText(own));
-    await expect(map.markers).toHaveCount(4, { timeout: 8000 });
+    expect(await standIn.release(OFFICE_PATH)).toBe(1);
+    await expect(map.markers).toHaveCount(4);
     await expectInside(map.view, ...(await map.markers.all()));
   });
 
   test('"NODATA": "No Record Found", then the own marker alone', async ({ page, context }) => {
     await grantPosition(context, north(AMBREL_FIRST, 1));
-    await answerOffices(page, { SDOLIST: 'NODATA' });
+    await answerOffices({ SDOLIST: 'NODATA' });
     await pickArea(page, 'Payment Center', 'SOPW');
     await expectToast(page, 'No Record Found');
     const map = mapScreen(page, 'app-payment-center');
@@ -494,7 +499,7 @@ test.describe('Payment-centre map', () => {
   test('a failed list: the network toast, then the own marker alone', async ({ page, context, allowConsoleErrors }) => {
     allowConsoleErrors(/status of 500/);
     await grantPosition(context, north(AMBREL_FIRST, 1));
-    await standIn.inject({ path: `/ambrelwebserviceMC${OFFICE_LIST}`, mode: 'error' });
+    await standIn.inject({ path: OFFICE_PATH, mode: 'error' });
     await pickArea(page, 'Payment Center', 'AMPW');
     await expectToast(page, NETWORK_TOAST);
     const map = mapScreen(page, 'app-payment-center');
