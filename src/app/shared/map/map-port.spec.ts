@@ -1,6 +1,8 @@
 import { MapLoader, ServiceMap } from './service-map';
 import { StandInMap, fitView, project, readDirections } from './stand-in-map';
-import { chooseMap, readPosition } from './map-port';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { MapService, chooseMap, readPosition } from './map-port';
 
 /** The map service's libraries, recording what the engine made of them. */
 function fakeLibraries(routeStatus = 'OK') {
@@ -48,6 +50,10 @@ describe('map settings', () => {
     ['stand-in', StandInMap],
   ] as const)('"%s" chooses its map', (map, kind) => {
     expect(chooseMap({ map, mapKey: 'k', standInDirections: 'http://127.0.0.1:1/d' })).toBeInstanceOf(kind);
+  });
+
+  it('the app is given the map of its settings', () => {
+    expect(TestBed.inject(MapService)).toBeInstanceOf(environment.map === 'service' ? ServiceMap : StandInMap);
   });
 });
 
