@@ -116,26 +116,17 @@ describe('FindLocationPage', () => {
     expect(window.content.querySelector('ion-icon')!.getAttribute('name')).toBe('car');
   });
 
-  it('an answer after 1500 ms draws the route and opens no window; a failure status draws nothing', async () => {
+  it.each([
+    ['an answer after 1500 ms draws the route and opens no window', 1500, route(3), 1],
+    ['a failure status draws nothing and says nothing', 300, { status: 'ZERO_RESULTS' }, 0],
+  ])('%s', async (_name, delay, result, routes) => {
     await open();
     position.give(OWN.lat, OWN.lng);
     await after(10);
-    await after(1500);
-    map.asked[0].answer(route(3));
+    await after(delay);
+    map.asked[0].answer(result);
     await after(2000);
-    expect(map.last().routes).toHaveLength(1);
-    expect(routeWindows()).toHaveLength(0);
-
-    TestBed.resetTestingModule();
-    map = fakeMap();
-    position = fakePosition();
-    TestBed.configureTestingModule({ imports: [FindLocationPageModule], providers: [provideIonicAngular(), map.provider, position.provider] });
-    await open();
-    position.give(OWN.lat, OWN.lng);
-    await after(10);
-    map.asked[0].answer({ status: 'ZERO_RESULTS' });
-    await after(2000);
-    expect(map.last().routes).toHaveLength(0);
+    expect(map.last().routes).toHaveLength(routes);
     expect(routeWindows()).toHaveLength(0);
   });
 
