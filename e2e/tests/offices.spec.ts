@@ -242,6 +242,16 @@ test.describe('Office map', () => {
     const own = north(AMBREL_FIRST, 2.5);
     await grantPosition(context, own);
     await page.clock.install();
+    // the page's own time of the directions request
+    await page.addInitScript((path) => {
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes(path)) {
+          (window as unknown as { askedAt: number }).askedAt = Date.now();
+        }
+        return send(input, init);
+      };
+    }, DIRECTIONS);
     const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
     const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
     await openOfficeMap(page, 'AMPW', 0);
@@ -249,7 +259,9 @@ test.describe('Office map', () => {
     await expect(map.title).toHaveText(AMBREL_FIRST_NAME);
     await asked;
     // from here the page's clock moves only when told
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+    const pausedAt = (await page.evaluate(() => Date.now())) + 200;
+    await page.clock.pauseAt(pausedAt);
+    const askedAt = await page.evaluate(() => (window as unknown as { askedAt: number }).askedAt);
     const answer = (await (await directions).json()) as {
       routes: { legs: { duration: { text: string }; distance: { text: string } }[] }[];
     };
@@ -260,9 +272,9 @@ test.describe('Office map', () => {
     const sent = await standIn.requestsTo(DIRECTIONS);
     expect(sent.map((r) => r.rawQuery)).toEqual([directionsQuery(own, AMBREL_FIRST)]);
 
-    await page.clock.runFor(880);
+    await page.clock.runFor(askedAt + 990 - pausedAt);
     await expect(map.routeWindow).toHaveCount(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(20);
     const [leg] = answer.routes[0].legs;
     await expect(map.routeWindow).toContainText(leg.duration.text);
     await expect(map.routeWindow).toContainText(leg.distance.text);
