@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { APP_URL } from '../playwright.config';
-import { DEMO, expect, expectToast, standIn, startSignedIn, test } from '../fixtures';
+import { expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 
 const OFFICE_LIST = '/service_get_office_info.jsp';
 const OFFICE_PATH = `/ambrelwebserviceMC${OFFICE_LIST}`;
@@ -28,6 +28,14 @@ const office = (name: string, lat: string, long: string, flag = 'Y', more: Parti
   long,
   pmnt_location_flag: flag,
   ...more,
+});
+
+// A network namespace with only a loopback link makes the browser report no connection, and the
+// start-up warning would then cover the maps; these tests are not about the connection.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
 });
 
 // ---- screens ----
@@ -140,7 +148,7 @@ test.describe('Contact page', () => {
       }
       expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual([`df=${franchise}`]);
       if (franchise === 'AMPW') {
-        await expect(page.locator('.busy-indicator')).toBeHidden();
+        await idle(page);
         await page.screenshot({ path: '/tmp/contact-us.png' });
       }
     });
@@ -150,9 +158,7 @@ test.describe('Contact page', () => {
     page,
     seedStorage,
   }) => {
-    const kno = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp'));
-    await startSignedIn(page, seedStorage);
-    await kno;
+    await startOnDashboard(page, seedStorage);
     const openFromMenu = async () => {
       await page.locator('app-dashboard ion-menu-button').click();
       await page.locator('ion-menu ion-item', { hasText: 'Contact Us' }).click();
@@ -479,7 +485,7 @@ test.describe('Payment-centre map', () => {
     await expect(map.markers).toHaveCount(paying.length + 1);
     await expect(map.view).not.toHaveAttribute('data-zoom', '12');
     await expectInside(map.view, ...(await map.markers.all()));
-    await expect(page.locator('.busy-indicator')).toBeHidden();
+    await idle(page);
     await page.screenshot({ path: '/tmp/payment-center.png' });
   });
 
@@ -520,16 +526,11 @@ test.describe('Payment-centre map', () => {
   });
 
   test('after sign-in: the area of the selected number', async ({ page, seedStorage }) => {
-    const kno = page.waitForResponse((r) => r.url().includes('/getknolistmobapp.jsp'));
-    await startSignedIn(page, seedStorage);
-    await kno;
-    await page.evaluate(() => {
-      history.pushState(null, '', '/eng/payment-center');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    // the dashboard selects the first number, an Ambrel one
+    await startOnDashboard(page, seedStorage);
+    await openInApp(page, '/eng/payment-center');
     const map = mapScreen(page, 'app-payment-center');
     await expect(map.markers).toHaveCount(3);
-    expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual([`df=AMPW`]);
-    expect(DEMO.knos[0].startsWith('2107')).toBe(true);
+    expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual(['df=AMPW']);
   });
 });

@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
 import { CONTACT_US } from '../../_configs/endpoints';
-import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, SOPW_KNO, TOLX_KNO, MOBILE, fakeHelper, fakeNav } from '../../../testing';
+import { KNO, MOBILE, PageBed, SOPW_KNO, TOLX_KNO, fakeHelper, fakeNav, openPage } from '../../../testing';
 import { ContactUsPageModule } from './contact-us.module';
 import { ContactUsPage } from './contact-us.page';
 
@@ -16,41 +12,30 @@ const OFFICES = [
 ];
 
 describe('ContactUsPage', () => {
-  let fixture: ComponentFixture<ContactUsPage>;
-  let http: HttpTestingController;
+  let bed: PageBed<ContactUsPage>;
   let helper: ReturnType<typeof fakeHelper>;
   let nav: ReturnType<typeof fakeNav>;
 
-  beforeEach(() => {
-    helper = fakeHelper();
-    nav = fakeNav();
-    TestBed.configureTestingModule({
-      imports: [ContactUsPageModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideIonicAngular(), helper.provider, nav.provider],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => bed.http.verify());
 
   function open(kno: string | undefined, slot: unknown): void {
-    if (kno !== undefined) TestBed.inject(DataService).setKnoNumber(kno);
-    TestBed.inject(ShareDataService).editableDataSubject.next(slot);
-    fixture = TestBed.createComponent(ContactUsPage);
-    fixture.detectChanges();
+    helper = fakeHelper();
+    nav = fakeNav();
+    bed = openPage(ContactUsPageModule, ContactUsPage, {
+      kno,
+      providers: [helper.provider, nav.provider],
+      before: () => TestBed.inject(ShareDataService).editableDataSubject.next(slot),
+    });
   }
 
   const cards = (): string[][] =>
-    Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('ion-card')).map((card) =>
-      Array.from(card.querySelectorAll('td')).map((cell) => cell.textContent!.trim()),
+    Array.from(bed.el.querySelectorAll('ion-card'), (card) =>
+      Array.from(card.querySelectorAll('td'), (cell) => cell.textContent!.trim()),
     );
 
   function answer(body: object | string | null): void {
-    http.expectOne((r) => r.url.startsWith(CONTACT_US)).flush(body);
-    fixture.detectChanges();
+    bed.http.expectOne((r) => r.url.startsWith(CONTACT_US)).flush(body);
+    bed.fixture.detectChanges();
   }
 
   it.each([
@@ -62,7 +47,7 @@ describe('ContactUsPage', () => {
     ['an e-bill mode left in the slot', KNO, 1, 'df=AMPW'],
   ])('%s: asks for %s', (_name, kno, slot, query) => {
     open(kno, slot);
-    const sent = http.expectOne((r) => r.url.startsWith(CONTACT_US));
+    const sent = bed.http.expectOne((r) => r.url.startsWith(CONTACT_US));
     expect(sent.request.url).toBe(CONTACT_US + query);
     sent.flush({ SDOLIST: [] });
   });
@@ -73,7 +58,7 @@ describe('ContactUsPage', () => {
     ['nothing selected, a stale mobile number', undefined, MOBILE],
   ])('with no area known (%s) asks nothing and shows nothing', (_name, kno, slot) => {
     open(kno, slot);
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
     expect(cards()).toEqual([]);
     expect(helper.messages()).toEqual([]);
   });
@@ -87,7 +72,7 @@ describe('ContactUsPage', () => {
       [': B Office', ':', ': B Road', ':'],
       [': C Office', ': Collection Centre', ': C Road', ':'],
     ]);
-    expect(fixture.nativeElement.querySelectorAll('th')[0].textContent.trim()).toBe('Office Name');
+    expect(bed.texts('th').slice(0, 4)).toEqual(['Office Name', 'Office Type', 'Address', 'Location']);
     expect(helper.messages()).toEqual([]);
   });
 
@@ -107,15 +92,15 @@ describe('ContactUsPage', () => {
 
   it('a failed request leaves no card and asks again never', () => {
     open(KNO, '');
-    http.expectOne((r) => r.url.startsWith(CONTACT_US)).flush({ error: 'x' }, { status: 500, statusText: 'Server Error' });
-    fixture.detectChanges();
+    bed.http.expectOne((r) => r.url.startsWith(CONTACT_US)).flush({ error: 'x' }, { status: 500, statusText: 'Server Error' });
+    bed.fixture.detectChanges();
     expect(cards()).toEqual([]);
   });
 
   it("the third card's pin hands that office over, then opens the office map", () => {
     open(KNO, '');
     answer({ SDOLIST: OFFICES });
-    const pins = fixture.nativeElement.querySelectorAll('button.pin');
+    const pins = bed.el.querySelectorAll<HTMLButtonElement>('button.pin');
     expect(pins[2].getAttribute('aria-label')).toBe('Show C Office on the map');
     const slot = TestBed.inject(ShareDataService).editableDataSubject;
     let handedOver: unknown;

@@ -1,8 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { ShareDataService } from '../../_services/share-data.service';
 import type { DirectionsResult } from '../../shared/map/map-port';
-import { after, fakeMap, fakePosition, settle, useClock } from '../../../testing';
+import { after, fakeMap, fakePosition, openPage, settle, useClock } from '../../../testing';
 import { FindLocationPageModule } from './find-location.module';
 import { FindLocationPage } from './find-location.page';
 
@@ -36,21 +35,15 @@ describe('FindLocationPage', () => {
     useClock();
     map = fakeMap();
     position = fakePosition();
-    TestBed.configureTestingModule({
-      imports: [FindLocationPageModule],
-      providers: [provideIonicAngular(), map.provider, position.provider],
-    });
   });
 
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   async function open(slot: unknown = OFFICE): Promise<void> {
-    TestBed.inject(ShareDataService).editableDataSubject.next(slot);
-    fixture = TestBed.createComponent(FindLocationPage);
-    fixture.detectChanges();
+    ({ fixture } = openPage(FindLocationPageModule, FindLocationPage, {
+      providers: [map.provider, position.provider],
+      before: () => TestBed.inject(ShareDataService).editableDataSubject.next(slot),
+    }));
     await settle();
   }
 

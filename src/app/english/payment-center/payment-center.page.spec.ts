@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { CONTACT_US } from '../../_configs/endpoints';
-import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, after, fakeHelper, fakeMap, fakePosition, settle, useClock } from '../../../testing';
+import { KNO, MOBILE, TOLX_KNO, after, fakeHelper, fakeMap, fakePosition, openPage, settle, useClock } from '../../../testing';
 import { PaymentCenterPageModule } from './payment-center.module';
 import { PaymentCenterPage } from './payment-center.page';
 
@@ -37,31 +34,19 @@ describe('PaymentCenterPage', () => {
     helper = fakeHelper();
     map = fakeMap();
     position = fakePosition();
-    TestBed.configureTestingModule({
-      imports: [PaymentCenterPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular(),
-        helper.provider,
-        map.provider,
-        position.provider,
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => {
     http.verify();
-    TestBed.resetTestingModule();
     vi.useRealTimers();
   });
 
   async function open(kno: string | undefined, slot: unknown): Promise<void> {
-    if (kno !== undefined) TestBed.inject(DataService).setKnoNumber(kno);
-    TestBed.inject(ShareDataService).editableDataSubject.next(slot);
-    fixture = TestBed.createComponent(PaymentCenterPage);
-    fixture.detectChanges();
+    ({ fixture, http } = openPage(PaymentCenterPageModule, PaymentCenterPage, {
+      kno,
+      providers: [helper.provider, map.provider, position.provider],
+      before: () => TestBed.inject(ShareDataService).editableDataSubject.next(slot),
+    }));
     await settle();
   }
 
