@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { serviceArea } from '../../_configs/areas';
 import { OfficeRecord, hasNoOffices, readOffices } from '../../_interfaces/records';
