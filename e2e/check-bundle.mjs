@@ -33,9 +33,13 @@ for (const file of initial) {
   }
 }
 
-const whole = Object.entries(stats.outputs).filter(([, out]) => Object.keys(out.inputs).some((i) => i.includes(KIT_MAIN_ENTRY)));
+const whole = Object.entries(stats.outputs).filter(([, out]) =>
+  Object.keys(out.inputs).some((i) => i.includes(KIT_MAIN_ENTRY)),
+);
 if (whole.length > 0) {
-  console.error(`the kit's main entry is in ${whole.map(([file]) => file).join(', ')}: import its parts by their own entry points`);
+  console.error(
+    `the kit's main entry is in ${whole.map(([file]) => file).join(', ')}: import its parts by their own entry points`,
+  );
   process.exit(1);
 }
 

@@ -47,9 +47,14 @@ const contact = (page: Page) => {
     title: root.locator('ion-title'),
     cards: root.locator('ion-card.office'),
     rows: (card: Locator) =>
-      card.locator('tr').evaluateAll((rows) =>
-        rows.map((row) => [row.querySelector('th')!.textContent!.trim(), row.querySelector('td')!.textContent!.trim()]),
-      ),
+      card
+        .locator('tr')
+        .evaluateAll((rows) =>
+          rows.map((row) => [
+            row.querySelector('th')!.textContent!.trim(),
+            row.querySelector('td')!.textContent!.trim(),
+          ]),
+        ),
     pin: (n: number) => root.locator('ion-card.office').nth(n).getByRole('button'),
   };
 };
@@ -297,7 +302,10 @@ test.describe('Office map', () => {
     [5, 2],
     [7, 3],
   ] as const) {
-    test(`a first leg of ${steps} steps puts the route window at the end of step ${middle}`, async ({ page, context }) => {
+    test(`a first leg of ${steps} steps puts the route window at the end of step ${middle}`, async ({
+      page,
+      context,
+    }) => {
       await grantPosition(context, north(AMBREL_FIRST, steps - 0.5));
       const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
       await openOfficeMap(page, 'AMPW', 0);
@@ -340,7 +348,9 @@ test.describe('Office map', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a refused position: the office marker alone, centred at zoom 12, and no directions request', async ({ page }) => {
+  test('a refused position: the office marker alone, centred at zoom 12, and no directions request', async ({
+    page,
+  }) => {
     await openOfficeMap(page, 'AMPW', 0);
     const map = mapScreen(page, 'app-find-location');
     await expect(map.markers).toHaveCount(1);
@@ -393,7 +403,10 @@ test.describe('Office map', () => {
     await expect(map.routeWindow).toBeVisible();
   });
 
-  test('markup in an office name or address shows as text everywhere and makes no element', async ({ page, context }) => {
+  test('markup in an office name or address shows as text everywhere and makes no element', async ({
+    page,
+    context,
+  }) => {
     await grantPosition(context, north(AMBREL_FIRST, 1.5));
     const name = '<img src=x onerror="window.__hit=1">Bad <b>Office</b>';
     const address = '<script>window.__hit=2</script>1 Main Road';

@@ -80,8 +80,7 @@ export function fakeMap() {
       windows.push(window);
       return window;
     },
-    directions: (origin, destination) =>
-      new Promise((answer) => asked.push({ origin, destination, answer })),
+    directions: (origin, destination) => new Promise((answer) => asked.push({ origin, destination, answer })),
   };
   const service = { load: vi.fn(async () => engine as MapEngine | undefined) };
   return {
@@ -99,9 +98,7 @@ export function fakeMap() {
 export function fakePosition() {
   let settle: { give(p: DevicePosition): void; refuse(e: Error): void } | undefined;
   const geo = {
-    getCurrentPosition: vi.fn(
-      () => new Promise<DevicePosition>((give, refuse) => (settle = { give, refuse })),
-    ),
+    getCurrentPosition: vi.fn(() => new Promise<DevicePosition>((give, refuse) => (settle = { give, refuse }))),
   };
   return {
     geo,

@@ -36,8 +36,15 @@ const HOSTILE: [string, unknown][] = [
   [
     'members of the wrong kind',
     {
-      KNOLIST: 'NODATA', KNOBILLDTL: '', CNSPDET: [], PAYMENTSDET: 7, NOTLIST: {}, ALLCOMPL: {}, STATUS: 1,
-      KNOEBILL: [], KNOEBILLINS: 1,
+      KNOLIST: 'NODATA',
+      KNOBILLDTL: '',
+      CNSPDET: [],
+      PAYMENTSDET: 7,
+      NOTLIST: {},
+      ALLCOMPL: {},
+      STATUS: 1,
+      KNOEBILL: [],
+      KNOEBILLINS: 1,
     },
   ],
 ];
@@ -64,7 +71,9 @@ describe('record readers', () => {
     expect(readEmailBillVerdict(answer)).toBe('');
     expect(readEbillRegistration(answer)).toBeUndefined();
     expect(readEbillVerdict(answer)).toBe('');
-    expect(readBulletins(answer)).toEqual(Array.isArray(answer) ? [{ area_affected: '', start_time: '', end_time: '' }] : []);
+    expect(readBulletins(answer)).toEqual(
+      Array.isArray(answer) ? [{ area_affected: '', start_time: '', end_time: '' }] : [],
+    );
     expect(readDockets(answer)).toEqual([]);
     expect(readDocketAnswer(answer)).toEqual({ isexists: '', docket: '' });
   });
@@ -106,7 +115,9 @@ describe('record readers', () => {
   });
 
   it('give twelve groups, group N reading only the fields numbered N', () => {
-    const usage = readUsage({ CNSPDET: { bccd1: 'MAR-2024', unit1: '12.5', netamt1: 3, bccd12: 'APR-2023', unit2: 'abc' } });
+    const usage = readUsage({
+      CNSPDET: { bccd1: 'MAR-2024', unit1: '12.5', netamt1: 3, bccd12: 'APR-2023', unit2: 'abc' },
+    });
     expect(usage).toHaveLength(12);
     expect(usage?.[0]).toEqual({ bccd: 'MAR-2024', unit: '12.5', netamt: '', grsamt: '' });
     expect(usage?.[1]).toEqual({ bccd: '', unit: 'abc', netamt: '', grsamt: '' });
@@ -131,7 +142,14 @@ describe('record readers', () => {
   });
 
   it('read a handed-over office, and nothing from a value of another kind', () => {
-    const office = { officename: 'A', officetype: 'T', address: 'R', lat: '23.2', long: '77.4', pmnt_location_flag: 'Y' };
+    const office = {
+      officename: 'A',
+      officetype: 'T',
+      address: 'R',
+      lat: '23.2',
+      long: '77.4',
+      pmnt_location_flag: 'Y',
+    };
     expect(readOffice({ ...office, extra: 1 })).toEqual(office);
     expect(readOffice({ officename: 7, lat: 23.2 })).toMatchObject({ officename: '', lat: '' });
     for (const value of ['2107', '', 1, null, [office]]) expect(readOffice(value)).toBeUndefined();
@@ -145,7 +163,9 @@ describe('record readers', () => {
 
   it('read complaints in order, dropping non-records, and tell "NODATA" from an empty list', () => {
     expect(
-      readComplaints({ ALLCOMPL: [{ reqno: 'R1', applon: '10-12-2026', remarks: 'a', feedback: null }, 'x', { reqno: 'R2' }] }),
+      readComplaints({
+        ALLCOMPL: [{ reqno: 'R1', applon: '10-12-2026', remarks: 'a', feedback: null }, 'x', { reqno: 'R2' }],
+      }),
     ).toEqual([
       { reqno: 'R1', applon: '10-12-2026', remarks: 'a', feedback: '' },
       { reqno: 'R2', applon: '', remarks: '', feedback: '' },
@@ -183,6 +203,9 @@ describe('record readers', () => {
       { docket_no: 'D1', comp_desc: 'No Power', completed_on: '' },
       { docket_no: 'D2', comp_desc: '', completed_on: '2026-11-15 18:40:00' },
     ]);
-    expect(readDocketAnswer({ isexists: 'n', docket: 'D2612280001' })).toEqual({ isexists: 'n', docket: 'D2612280001' });
+    expect(readDocketAnswer({ isexists: 'n', docket: 'D2612280001' })).toEqual({
+      isexists: 'n',
+      docket: 'D2612280001',
+    });
   });
 });

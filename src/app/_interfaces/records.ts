@@ -1,7 +1,16 @@
 // Records the utility's services answer with, each with its reader. Answers may arrive as null,
 // "" or a bare text, or lack members; a reader checks every member a page reads and returns the
 // typed record or its "no record" value, so pages never meet an unchecked shape.
-import { Answer, asList, isRecord, listMember, member, recordMember, recordsOf, textMember } from '../_services/answers';
+import {
+  Answer,
+  asList,
+  isRecord,
+  listMember,
+  member,
+  recordMember,
+  recordsOf,
+  textMember,
+} from '../_services/answers';
 
 /** The whole sign-in answer, stored under `accessToken`. */
 export interface LoginRecord {

@@ -10,7 +10,10 @@ import { utilityRoutes } from './utility';
 export { Store, json, plain, type Ctx, type Reply } from './route';
 
 const tables: Record<'main' | 'report', { exact: Record<string, Route>; patterns: PatternRoute[] }> = {
-  main: { exact: { ...utilityRoutes, ...documentRoutes, ...pageRoutes, ...mapServiceRoutes }, patterns: [...documentPatterns, ...pagePatterns] },
+  main: {
+    exact: { ...utilityRoutes, ...documentRoutes, ...pageRoutes, ...mapServiceRoutes },
+    patterns: [...documentPatterns, ...pagePatterns],
+  },
   report: { exact: reportRoutes, patterns: [] },
 };
 

@@ -8,7 +8,6 @@ export interface LatLng {
   lng: number;
 }
 
-
 /** Roads wind: a road way is this much longer than the straight line. */
 const ROAD_FACTOR = 1.4;
 /** Town driving, stops included. */
@@ -28,7 +27,10 @@ function readPoint(where: string, key: string, text: string): LatLng {
 function checkDirections(ctx: Ctx): { origin: LatLng; destination: LatLng } {
   const q = query(ctx, ['origin', 'destination', 'mode']);
   requireOneOf(badQuery(ctx), 'mode', q.mode, ['driving']);
-  return { origin: readPoint(badQuery(ctx), 'origin', q.origin), destination: readPoint(badQuery(ctx), 'destination', q.destination) };
+  return {
+    origin: readPoint(badQuery(ctx), 'origin', q.origin),
+    destination: readPoint(badQuery(ctx), 'destination', q.destination),
+  };
 }
 
 export function straightKm(a: LatLng, b: LatLng): number {
@@ -72,7 +74,10 @@ export function directionsAnswer(origin: LatLng, destination: LatLng): unknown {
     if (i === n - 1) return { end_location: { lat: destination.lat, lng: destination.lng } };
     const side = i % 2 === 0 ? 0.08 : -0.08;
     return {
-      end_location: { lat: round6(origin.lat + dLat * t - dLng * side), lng: round6(origin.lng + dLng * t + dLat * side) },
+      end_location: {
+        lat: round6(origin.lat + dLat * t - dLng * side),
+        lng: round6(origin.lng + dLng * t + dLat * side),
+      },
     };
   });
   return {

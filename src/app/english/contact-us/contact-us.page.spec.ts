@@ -6,9 +6,30 @@ import { ContactUsPageModule } from './contact-us.module';
 import { ContactUsPage } from './contact-us.page';
 
 const OFFICES = [
-  { officename: 'A Office', officetype: 'Division Office', address: 'A Road', lat: '23.1', long: '77.1', pmnt_location_flag: 'Y' },
-  { officename: 'B Office', officetype: 'Sub Division Office', address: 'B Road', lat: '23.2', long: '77.2', pmnt_location_flag: 'N' },
-  { officename: 'C Office', officetype: 'Collection Centre', address: 'C Road', lat: '23.3', long: '77.3', pmnt_location_flag: 'Y' },
+  {
+    officename: 'A Office',
+    officetype: 'Division Office',
+    address: 'A Road',
+    lat: '23.1',
+    long: '77.1',
+    pmnt_location_flag: 'Y',
+  },
+  {
+    officename: 'B Office',
+    officetype: 'Sub Division Office',
+    address: 'B Road',
+    lat: '23.2',
+    long: '77.2',
+    pmnt_location_flag: 'N',
+  },
+  {
+    officename: 'C Office',
+    officetype: 'Collection Centre',
+    address: 'C Road',
+    lat: '23.3',
+    long: '77.3',
+    pmnt_location_flag: 'Y',
+  },
 ];
 
 describe('ContactUsPage', () => {
@@ -92,7 +113,9 @@ describe('ContactUsPage', () => {
 
   it('a failed request leaves no card and asks again never', () => {
     open(KNO, '');
-    bed.http.expectOne((r) => r.url.startsWith(CONTACT_US)).flush({ error: 'x' }, { status: 500, statusText: 'Server Error' });
+    bed.http
+      .expectOne((r) => r.url.startsWith(CONTACT_US))
+      .flush({ error: 'x' }, { status: 500, statusText: 'Server Error' });
     bed.fixture.detectChanges();
     expect(cards()).toEqual([]);
   });

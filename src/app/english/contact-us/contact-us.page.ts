@@ -67,6 +67,8 @@ export class ContactUsPage implements OnInit {
 
   getLocationcation(office: OfficeRecord): void {
     this.shareData.editableDataSubject.next(office);
-    this.navCtrl.navigateForward('/eng/find-location').catch((failure: unknown) => console.error('Navigation failed', failure));
+    this.navCtrl
+      .navigateForward('/eng/find-location')
+      .catch((failure: unknown) => console.error('Navigation failed', failure));
   }
 }

@@ -2,7 +2,18 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CONTACT_US } from '../../_configs/endpoints';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, after, fakeHelper, fakeMap, fakePosition, openPage, settle, useClock } from '../../../testing';
+import {
+  KNO,
+  MOBILE,
+  TOLX_KNO,
+  after,
+  fakeHelper,
+  fakeMap,
+  fakePosition,
+  openPage,
+  settle,
+  useClock,
+} from '../../../testing';
 import { PaymentCenterPageModule } from './payment-center.module';
 import { PaymentCenterPage } from './payment-center.page';
 

@@ -20,7 +20,12 @@ function fakeLibraries(routeStatus = 'OK') {
       extend() {}
       setDirections() {}
       route(_request: unknown, callback: (result: unknown, status: string) => void) {
-        callback(routeStatus === 'OK' ? { routes: [{ legs: [{ duration: { text: '9 mins' }, distance: { text: '3.1 km' }, steps: [] }] }] } : null, routeStatus);
+        callback(
+          routeStatus === 'OK'
+            ? { routes: [{ legs: [{ duration: { text: '9 mins' }, distance: { text: '3.1 km' }, steps: [] }] }] }
+            : null,
+          routeStatus,
+        );
         return routeStatus === 'OK' ? Promise.resolve({}) : Promise.reject(new Error(routeStatus));
       }
     };
@@ -28,7 +33,11 @@ function fakeLibraries(routeStatus = 'OK') {
     maps: { Map: record('Map'), InfoWindow: record('InfoWindow') },
     core: { Size: record('Size'), LatLngBounds: record('LatLngBounds') },
     marker: { Marker: record('Marker') },
-    routes: { DirectionsService: record('DirectionsService'), DirectionsRenderer: record('DirectionsRenderer'), TravelMode: { DRIVING: 'DRIVING' } },
+    routes: {
+      DirectionsService: record('DirectionsService'),
+      DirectionsRenderer: record('DirectionsRenderer'),
+      TravelMode: { DRIVING: 'DRIVING' },
+    },
   };
   return { made, libraries };
 }
@@ -70,7 +79,9 @@ describe('ServiceMap', () => {
     expect(first).toBeDefined();
     expect(second).toBe(first);
     expect(loader.setOptions).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ key: 'KEY-1' }));
-    expect(new Set(loader.importLibrary.mock.calls.map(([name]) => name))).toEqual(new Set(['maps', 'core', 'marker', 'routes']));
+    expect(new Set(loader.importLibrary.mock.calls.map(([name]) => name))).toEqual(
+      new Set(['maps', 'core', 'marker', 'routes']),
+    );
     expect(loader.importLibrary).toHaveBeenCalledTimes(4);
   });
 
@@ -89,11 +100,23 @@ describe('ServiceMap', () => {
     const { made, libraries } = fakeLibraries();
     const engine = (await new ServiceMap('KEY', fakeLoader(libraries)).load())!;
     const view = engine.makeView(document.createElement('div'), { lat: 23.2, lng: 77.4 }, 12);
-    view.addMarker({ position: { lat: 1, lng: 2 }, title: 'A</br>B', name: 'A', icon: { url: 'pin.svg', width: 30, height: 46 } });
+    view.addMarker({
+      position: { lat: 1, lng: 2 },
+      title: 'A</br>B',
+      name: 'A',
+      icon: { url: 'pin.svg', width: 30, height: 46 },
+    });
     const result = await engine.directions({ lat: 1, lng: 2 }, { lat: 3, lng: 4 });
     view.drawRoute(result.route!, { color: '#C00', opacity: 1, weight: 5 });
-    expect(made.find((m) => m.kind === 'Map')!.args[1]).toEqual({ center: { lat: 23.2, lng: 77.4 }, zoom: 12, disableDefaultUI: true });
-    expect(made.find((m) => m.kind === 'Marker')!.args[0]).toMatchObject({ title: 'A</br>B', icon: { url: 'pin.svg' } });
+    expect(made.find((m) => m.kind === 'Map')!.args[1]).toEqual({
+      center: { lat: 23.2, lng: 77.4 },
+      zoom: 12,
+      disableDefaultUI: true,
+    });
+    expect(made.find((m) => m.kind === 'Marker')!.args[0]).toMatchObject({
+      title: 'A</br>B',
+      icon: { url: 'pin.svg' },
+    });
     expect(made.find((m) => m.kind === 'Size')!.args).toEqual([30, 46]);
     expect(made.find((m) => m.kind === 'DirectionsRenderer')!.args[0]).toMatchObject({
       suppressMarkers: true,
@@ -105,7 +128,9 @@ describe('ServiceMap', () => {
   it('a directions status other than OK is a result, and the rejected promise goes nowhere', async () => {
     const { libraries } = fakeLibraries('ZERO_RESULTS');
     const engine = (await new ServiceMap('KEY', fakeLoader(libraries)).load())!;
-    await expect(engine.directions({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).resolves.toEqual({ status: 'ZERO_RESULTS' });
+    await expect(engine.directions({ lat: 1, lng: 2 }, { lat: 3, lng: 4 })).resolves.toEqual({
+      status: 'ZERO_RESULTS',
+    });
   });
 });
 
@@ -152,7 +177,17 @@ describe('stand-in map', () => {
   it('reads the first leg, dropping steps without a usable end', () => {
     const answer = {
       status: 'OK',
-      routes: [{ legs: [{ duration: { text: '5 mins' }, distance: { text: '1.2 km' }, steps: [{ end_location: { lat: 1.5, lng: 2.5 } }, { end_location: { lat: 'x' } }, 'x'] }] }],
+      routes: [
+        {
+          legs: [
+            {
+              duration: { text: '5 mins' },
+              distance: { text: '1.2 km' },
+              steps: [{ end_location: { lat: 1.5, lng: 2.5 } }, { end_location: { lat: 'x' } }, 'x'],
+            },
+          ],
+        },
+      ],
     };
     expect(readDirections(at(1, 2), answer)).toEqual({
       status: 'OK',
@@ -169,7 +204,10 @@ describe('stand-in map', () => {
     const content = document.createElement('div');
     content.textContent = 'hello';
     engine.makeWindow(content, 'marker').open(view, marker);
-    view.drawRoute({ origin: at(23.2, 77.4), duration: '', distance: '', stepEnds: [at(23.25, 77.41)] }, { color: '#C00', opacity: 1.7, weight: 5 });
+    view.drawRoute(
+      { origin: at(23.2, 77.4), duration: '', distance: '', stepEnds: [at(23.25, 77.41)] },
+      { color: '#C00', opacity: 1.7, weight: 5 },
+    );
     const root = area.querySelector('[data-map-view]')!;
     expect(root.getAttribute('data-zoom')).toBe('12');
     expect(root.getAttribute('data-center')).toBe('23.25,77.41');
@@ -177,7 +215,11 @@ describe('stand-in map', () => {
     expect(root.querySelector('b')).toBeNull();
     expect(root.querySelector('[data-info-window]')!.getAttribute('data-position')).toBe('23.25,77.41');
     const line = root.querySelector('[data-route]')!;
-    expect([line.getAttribute('stroke'), line.getAttribute('stroke-width'), line.getAttribute('stroke-opacity')]).toEqual(['#C00', '5', '1']);
+    expect([
+      line.getAttribute('stroke'),
+      line.getAttribute('stroke-width'),
+      line.getAttribute('stroke-opacity'),
+    ]).toEqual(['#C00', '5', '1']);
     expect(root.textContent).toContain('Stand-in map');
 
     engine.makeView(area, at(0, 0), 3);

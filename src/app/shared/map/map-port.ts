@@ -80,7 +80,8 @@ const DECIMAL = /^\s*[-+]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)\s*$/;
 
 /** A coordinate pair as received, when both are finite numbers within range. */
 export function readPosition(lat: unknown, lng: unknown): Position | undefined {
-  const toNumber = (v: unknown) => (typeof v === 'string' && DECIMAL.test(v) ? Number(v) : typeof v === 'number' ? v : NaN);
+  const toNumber = (v: unknown) =>
+    typeof v === 'string' && DECIMAL.test(v) ? Number(v) : typeof v === 'number' ? v : NaN;
   const position = { lat: toNumber(lat), lng: toNumber(lng) };
   const usable =
     Number.isFinite(position.lat) &&

@@ -35,7 +35,11 @@ export function project(p: Position, zoom: number): { x: number; y: number } {
 }
 
 /** The largest zoom, up to 18, at which every position lies inside the view with the margin. */
-export function fitView(positions: readonly Position[], width: number, height: number): { center: Position; zoom: number } {
+export function fitView(
+  positions: readonly Position[],
+  width: number,
+  height: number,
+): { center: Position; zoom: number } {
   const lats = positions.map((p) => p.lat);
   const lngs = positions.map((p) => p.lng);
   const center = {
@@ -150,7 +154,12 @@ class StandInMarker implements MapMarker {
     } else {
       const pin = svgElement('svg', { class: 'sim-pin', width: '26', height: '38', viewBox: '0 0 26 38' });
       pin.append(
-        svgElement('path', { d: 'M13 37S1.5 21.6 1.5 12.5a11.5 11.5 0 0 1 23 0C24.5 21.6 13 37 13 37z', fill: '#c62828', stroke: '#fff', 'stroke-width': '2' }),
+        svgElement('path', {
+          d: 'M13 37S1.5 21.6 1.5 12.5a11.5 11.5 0 0 1 23 0C24.5 21.6 13 37 13 37z',
+          fill: '#c62828',
+          stroke: '#fff',
+          'stroke-width': '2',
+        }),
         svgElement('circle', { cx: '13', cy: '12.5', r: '4.5', fill: '#fff' }),
       );
       const label = element('span', 'sim-label');
@@ -301,7 +310,10 @@ class StandInView implements MapView {
     }
     this.line?.setAttribute(
       'points',
-      this.route.map((p) => toScreen(p)).map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' '),
+      this.route
+        .map((p) => toScreen(p))
+        .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
+        .join(' '),
     );
     for (const window of this.windows) {
       const { x, y } = toScreen(window.anchor);
