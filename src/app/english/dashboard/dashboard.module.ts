@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonRefresher, IonRefresherContent, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowForward, bulb } from 'ionicons/icons';
 import { CarouselModule } from '../../shared/carousel/carousel.module';
@@ -9,22 +13,15 @@ import { BarChartDirective } from './bar-chart.directive';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
+// The kit's own elements for the parts only this page shows: through the Angular wrappers they
+// would land in the chunk that every page shares, and so in the start bundle.
+[defineSelect, defineSelectOption, defineToggle, defineRefresher, defineRefresherContent].forEach((define) => define());
 addIcons({ arrowDownOutline, arrowForward, bulb });
 
 @NgModule({
-  imports: [
-    UiModule,
-    CarouselModule,
-    ServiceTileModule,
-    IonRefresher,
-    IonRefresherContent,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    DashboardPageRoutingModule,
-  ],
+  imports: [UiModule, CarouselModule, ServiceTileModule, DashboardPageRoutingModule],
   declarations: [DashboardPage, BarChartDirective],
-  // the bill cards slide on the slide kit's own elements
+  // the chooser, toggle, refresher and the sliding bill cards are custom elements
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import type { RefresherCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AMPW, CHAT_LINK, HELPLINE_NUMBER, NEW_CONNECTION_FORM, SOPW, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
@@ -79,7 +78,8 @@ describe('DashboardPage', () => {
   const slot = () => TestBed.inject(ShareDataService).editableDataSubject.value;
   const buttons = () => Array.from(root.querySelectorAll('.bill-card[data-kno="' + KNO + '"] .bill-button'), (b) => b.textContent?.trim());
   const cardText = () => root.querySelector('.bill-card')?.textContent?.replace(/\s+/g, ' ').trim();
-  const toggle = (checked: boolean) => page.optBillAlert({ detail: { checked } } as ToggleCustomEvent);
+  const toggle = (checked: boolean) => page.optBillAlert(new CustomEvent('ionChange', { detail: { checked } }));
+  const choice = (value: number) => new CustomEvent('ionChange', { detail: { value } });
 
   beforeEach(async () => {
     useClock();
@@ -213,7 +213,7 @@ describe('DashboardPage', () => {
       server.reply('_getOptKno', { KNOEBILL: { mailid: 'r@x.in' } });
       await render();
       expect(page.isPay).toBe(true);
-      page.onChoose(1);
+      page.onChoose(choice(1));
       await render();
       expect([page.isPay, page.isBillPaid, page.name, page.email, page.isNo, page.profileDetails.billfor]).toEqual([
         false, false, '', '', false, '',
@@ -257,7 +257,7 @@ describe('DashboardPage', () => {
       Object.assign(swiper, { activeIndex: 1, isEnd: true });
       page.onSlideChange();
       expect(page.defkno).toBe(SOPW_KNO);
-      page.onChoose(0);
+      page.onChoose(choice(0));
       expect(swiper.slideTo).toHaveBeenCalledWith(0);
       expect(page.selectedKno).toBe(KNO);
     });
@@ -538,7 +538,7 @@ describe('DashboardPage', () => {
   it('pull-to-refresh reloads at the dashboard and closes the refresher 2000 ms later', async () => {
     await open();
     const complete = vi.fn();
-    page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    page.doRefresh({ target: { complete } } as unknown as Event);
     expect(webView.reload).toHaveBeenCalledWith('../eng/dashboard');
     await after(1999);
     expect(complete).not.toHaveBeenCalled();

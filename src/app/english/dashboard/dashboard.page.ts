@@ -366,8 +366,8 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   /** A choice in the chooser; it only fires for a number other than the one shown. */
-  onChoose(value: unknown): void {
-    const index = Number(value);
+  onChoose(event: Event): void {
+    const index = Number((event as CustomEvent<{ value: unknown }>).detail.value);
     const entry = this.knoList[index];
     if (!entry) return;
     this.selectedKno = entry.kno;
@@ -424,8 +424,8 @@ export class DashboardPage implements OnInit, LanguageFlags {
     }
   }
 
-  optBillAlert(event: ToggleCustomEvent): void {
-    const on = event.detail.checked;
+  optBillAlert(event: Event): void {
+    const on = (event as ToggleCustomEvent).detail.checked;
     if (!on && this.eventflag === 1) {
       this.shareData.editableDataSubject.next(0);
       this.later(() => this.open('opt-for-ebill'), EBILL_NAVIGATION_DELAY);
@@ -448,9 +448,10 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.open('my-profile');
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: Event): void {
+    const refresher = (event as RefresherCustomEvent).target;
     this.webView.reload('../eng/dashboard');
-    this.later(() => void event.target.complete(), REFRESHER_CLOSE_DELAY);
+    this.later(() => void refresher.complete(), REFRESHER_CLOSE_DELAY);
   }
 
   helpLine(): void {
