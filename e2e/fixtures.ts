@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { standIn } from './stand-in';
 
 export { expect, standIn };
@@ -173,4 +173,12 @@ export async function startOnDashboard(
 export async function idle(page: Page): Promise<void> {
   await expect(page.locator('.busy-caption')).toBeHidden();
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** Resolves when all the pictures have loaded and drawn. */
+export async function waitForPictures(images: Locator, count: number): Promise<void> {
+  await expect(images).toHaveCount(count);
+  await expect
+    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
 }
