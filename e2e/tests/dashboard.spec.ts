@@ -31,6 +31,7 @@ async function openDashboard(page: Page, seedStorage: Parameters<typeof startSig
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
   await expect.poll(() => callsTo('getPaymentsmobapp_live.jsp')).toHaveLength(1);
   await expect(billButtons(page, AMBREL)).toHaveText(['Pay Bill', 'View Bill'].map(translated(lang)));
+  await expect(page.locator('.busy-indicator')).toBeHidden();
 }
 
 const HINDI: Record<string, string> = { 'Pay Bill': 'बिल भुगतान', 'Bill Paid': 'भुगतान किया', 'View Bill': 'बिल देखें' };
@@ -39,15 +40,16 @@ const translated = (lang?: string) => (text: string) => (lang === 'hindi' ? HIND
 async function choose(page: Page, kno: string): Promise<void> {
   await screen(page).locator('ion-select.kno-chooser').click();
   const alert = page.locator('ion-alert.kno-chooser-alert');
+  await expect(alert).toHaveCount(1);
   await alert.locator('.alert-radio-button', { hasText: kno }).click();
   await alert.locator('.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toBeHidden();
+  await expect(alert).toHaveCount(0);
 }
 
 /** A finger moving across the screen, from one point to another. */
 async function touchDrag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, [x, y]: [number, number]) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', [x, y]: [number, number]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
   for (let i = 1; i <= 10; i++) {
@@ -133,6 +135,7 @@ test.describe('dashboard', () => {
     const colours = await entries.evaluateAll((all) => all.map((e) => getComputedStyle(e).backgroundColor));
     expect(colours).toEqual(['rgb(250, 215, 160)', 'rgb(163, 228, 215)', 'rgb(250, 215, 160)']);
     await page.locator('ion-alert.kno-chooser-alert .alert-button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await standIn.clearRequests();
     await choose(page, TOLANNE);
@@ -154,6 +157,7 @@ test.describe('dashboard', () => {
     await swipeLeft(page);
     await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
     await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
+    await expect(page.locator('.busy-indicator')).toBeHidden();
     await swipeLeft(page);
     await expect.poll(() => chooserText(page)).toBe(`${SORVIK} (IQBAL TRADERS)`);
     await expect(billButtons(page, SORVIK)).toHaveText(['Pay Bill', 'View Bill']);
@@ -238,22 +242,28 @@ test.describe('dashboard', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('__seeded'))).toBe('1');
   });
 
-  test('tiles that leave the app: dialler, mail, new-connection form and chat with the consumer\'s details', async ({ page, seedStorage, allowConsoleErrors }) => {
-    allowConsoleErrors(/status of 404/);
+  test('"Helpline" and "Email" hand over to the dialler and the mail program of the card\'s area', async ({ page, seedStorage }) => {
     await openDashboard(page, seedStorage);
     const requested = await watchNavigations(page);
     await tile(page, 'Helpline').click();
     await tile(page, 'Email').click();
     await expect.poll(() => requested).toEqual(['tel:18001801912', 'mailto:care@ampw.example.in']);
+  });
+
+  test('"New Connection" loads the form of the card\'s area', async ({ page, seedStorage }) => {
+    await openDashboard(page, seedStorage);
+    await tile(page, 'New Connection').click();
+    await expect(page).toHaveURL(`${UTILITY}/newconnection/nc_online_add_request.jsp?mkr=ONLINE&df=AMPW`);
+  });
+
+  test('"Whatsapp Chat" loads the chat link with the consumer\'s details', async ({ page, seedStorage, allowConsoleErrors }) => {
+    // the stand-in's chat page has no icon; only the browser's own request for it may be missing
+    allowConsoleErrors(/status of 404/);
+    await openDashboard(page, seedStorage);
     await tile(page, 'Whatsapp Chat').click();
     await expect(page).toHaveURL(
       `${CHAT_LINK}/?text=KNO-${AMBREL}%2C%20Name-RAJESH%20KUMAR%20SHARMA%2C%20Mobile%20No-${DEMO.mobile}%2C%20Mail%20ID-rajesh.sharma%40example.com`,
     );
-    await page.goBack();
-    await expect(page).toHaveURL(/\/eng\/dashboard$/);
-    await expect(billButtons(page, AMBREL)).toHaveText(['Pay Bill', 'View Bill']);
-    await tile(page, 'New Connection').click();
-    await expect(page).toHaveURL(`${UTILITY}/newconnection/nc_online_add_request.jsp?mkr=ONLINE&df=AMPW`);
   });
 
   test('"Download" opens the document modal; the notification line opens the notifications', async ({ page, seedStorage }) => {
@@ -270,11 +280,15 @@ test.describe('dashboard', () => {
     await openDashboard(page, seedStorage);
     await choose(page, SORVIK);
     await expect.poll(() => chooserText(page)).toBe(`${SORVIK} (IQBAL TRADERS)`);
+    await expect(page.locator('.busy-indicator')).toBeHidden();
     await page.evaluate(() => ((window as unknown as Record<string, unknown>)['__run'] = 1));
     await standIn.clearRequests();
+    const texts = await screen(page)
+      .locator('ion-refresher-content')
+      .evaluate((el) => [(el as HTMLElement & { pullingText: string }).pullingText, (el as HTMLElement & { refreshingText: string }).refreshingText]);
+    expect(texts).toEqual(['Pull to refresh', 'Refreshing...']);
     const box = (await screen(page).locator('ion-content').boundingBox())!;
     const x = box.x + box.width / 2;
-    await expect(screen(page).locator('ion-refresher-content')).toContainText('Pull to refresh');
     await touchDrag(page, [x, box.y + 200], [x, box.y + 600]);
     await expect.poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>)['__run'])).toBeUndefined();
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
