@@ -6,6 +6,15 @@ const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const CHAT_LINK = 'http://127.0.0.1:4310/chat/919800012345';
 const UTILITY = 'http://127.0.0.1:4310';
 
+const WS = '/ambrelwebserviceMC';
+const BILL = `${WS}/getBilldtlambrel_live.jsp`;
+const PAYMENTS = `${WS}/getPaymentsmobapp_live.jsp`;
+const USAGE = `${WS}/getCnspmobapp_live.jsp`;
+const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
+const EBILL = `${WS}/checkEBILLKno.jsp`;
+const CURRENT_BILL = '/ambrelwebsite/current_bill_mobapp.jsp';
+const PER_NUMBER = [BILL, PAYMENTS, USAGE, PROFILE, EBILL];
+
 const screen = (page: Page) => page.locator('app-dashboard');
 const card = (page: Page, kno: string) => screen(page).locator(`.bill-card[data-kno="${kno}"]`);
 const billButtons = (page: Page, kno: string) => card(page, kno).locator('.bill-button');
@@ -308,5 +317,107 @@ test.describe('dashboard', () => {
     expect(await serviceCalls()).toHaveLength(2);
     await expect(screen(page).locator('.bill-card')).toHaveCount(0);
     await expect.poll(() => chooserText(page)).toBe('List of Consumer No.');
+  });
+
+  test.describe('answers that arrive late or fail after a switch', () => {
+    test('the first number\'s answers held back and released after a switch leave nothing on the new card', async ({ page, seedStorage }) => {
+      for (const path of PER_NUMBER) await standIn.hold(path, { query: `kno=${AMBREL}` });
+      await startSignedIn(page, seedStorage);
+      await expect(screen(page).locator('.bill-card')).toHaveCount(3);
+      await expect(billButtons(page, AMBREL)).toHaveText(['Pay Bill', 'Bill Paid', 'View Bill']);
+      // the busy indicator stays up while answers are held; let the taps through to the chooser
+      await page.addStyleTag({ content: '.busy-indicator { pointer-events: none; }' });
+
+      await choose(page, TOLANNE);
+      await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
+      await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await expect.poll(() => chartText(page)).toMatch(/^Monthly usage details: DEC-26: /);
+      const tolanneCard = await card(page, TOLANNE).innerText();
+      const tolanneChart = await chartText(page);
+
+      // requests the browser queued behind the held ones must get their own answers now
+      await standIn.clearInjections();
+      let released = 0;
+      for (const path of PER_NUMBER) released += await standIn.release(path, `kno=${AMBREL}`);
+      expect(released).toBeGreaterThan(0);
+      await expect.poll(async () => (await standIn.held()).length).toBe(0);
+      await page.waitForTimeout(500);
+      // the late bill answer no longer leads to the first number's payment request
+      expect(await callsTo('getPaymentsmobapp_live.jsp')).not.toContain(`getPaymentsmobapp_live.jsp?kno=${AMBREL}`);
+      expect(await card(page, TOLANNE).innerText()).toBe(tolanneCard);
+      expect(await chartText(page)).toBe(tolanneChart);
+      await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
+      await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
+    });
+
+    test('the new number\'s answers failing leave an empty card, not the previous number\'s', async ({ page, seedStorage, allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 500/);
+      await openDashboard(page, seedStorage);
+      for (const path of PER_NUMBER) await standIn.inject({ path, query: `kno=${SORVIK}`, mode: 'error' });
+      await choose(page, SORVIK);
+      await expect.poll(() => callsTo('getCnspmobapp_live.jsp')).toContain(`getCnspmobapp_live.jsp?kno=${SORVIK}`);
+      await expect(page.locator('ion-toast').filter({ hasText: 'Please check your network' }).last()).toBeVisible();
+      await expect(card(page, SORVIK)).toContainText(/Bill Month :\s+KNO : /);
+      await expect(card(page, SORVIK)).toContainText(/Bill Amount : ₹\s*Pay Bill/);
+      await expect(billButtons(page, SORVIK)).toHaveText(['Pay Bill', 'Bill Paid', 'View Bill']);
+      await expect.poll(() => chartText(page)).toBe('Monthly usage details: no data');
+      await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
+    });
+  });
+
+  test.describe('crafted answers', () => {
+    const paidCases: [string, string, string[]][] = [
+      ['APR-2025', '4-2024', ['Bill Paid', 'View Bill']],
+      ['APR-2025', '04-2025', ['Pay Bill', 'View Bill']],
+    ];
+    for (const [billfor, mnth1, shown] of paidCases) {
+      test(`a bill for ${billfor} with the latest payment in ${mnth1} shows ${shown.join(' + ')}`, async ({ page, seedStorage }) => {
+        const bill = { KNOBILLDTL: { kno: AMBREL, billfor, issuedate: '03-04-2025', dudt: '18-04-2025', netamt: '1235.85' } };
+        await standIn.answerWith(BILL, bill, { query: `kno=${AMBREL}` });
+        await standIn.answerWith(PAYMENTS, { PAYMENTSDET: { mnth1, pmntamt1: '1500' } }, { query: `kno=${AMBREL}` });
+        await startSignedIn(page, seedStorage);
+        await expect(billButtons(page, AMBREL)).toHaveText(shown);
+        await expect(card(page, AMBREL)).toContainText(`Bill Month : ${billfor}`);
+        await expect(card(page, AMBREL)).toContainText('Bill Amount : ₹1235.85');
+      });
+    }
+
+    test('the chart keeps each value with its label, leaves a gap for a unit that is no number, and empties for ""', async ({ page, seedStorage }) => {
+      const usage: Record<string, string> = {};
+      const months = ['MAR-2024', 'FEB-2024', 'JAN-2024', 'DEC-2023', 'NOV-2023', 'OCT-2023'];
+      months.forEach((month, i) => Object.assign(usage, { [`bccd${i + 1}`]: month, [`unit${i + 1}`]: ['12.5', 'abc', '7', '8', '9', '10'][i] }));
+      await standIn.answerWith(USAGE, { CNSPDET: usage }, { query: `kno=${AMBREL}` });
+      await standIn.answerWith(USAGE, { CNSPDET: '' }, { query: `kno=${TOLANNE}` });
+      await openDashboard(page, seedStorage);
+      await expect
+        .poll(() => chartText(page))
+        .toBe('Monthly usage details: MAR-24: 12.5, FEB-24: no value, JAN-24: 7, DEC-23: 8, NOV-23: 9, OCT-23: 10');
+      await choose(page, TOLANNE);
+      await expect.poll(() => chartText(page)).toBe('Monthly usage details: no data');
+    });
+
+    test('"View Bill": another STATUS does nothing, silently; an address that is not http(s) gives the plain alert', async ({ page, seedStorage }) => {
+      await standIn.answerWith(CURRENT_BILL, { STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/ambrelwebsite/bills/x.pdf' }, { times: 1 });
+      await openDashboard(page, seedStorage);
+      const view = billButtons(page, AMBREL).filter({ hasText: 'View Bill' });
+      let opened = 0;
+      page.context().on('page', () => opened++);
+      await view.click();
+      await expect.poll(() => callsTo('current_bill_mobapp.jsp')).toHaveLength(1);
+      await page.waitForTimeout(500);
+      expect(opened).toBe(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+
+      await standIn.answerWith(CURRENT_BILL, { STATUS: 'OK', PDFURL: 'javascript:alert(document.cookie)' }, { times: 1 });
+      await view.click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('"The document address is not valid"');
+      await expect(page.locator('.busy-indicator')).toBeHidden();
+      await alert.locator('.alert-button', { hasText: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      expect(opened).toBe(0);
+    });
   });
 });
