@@ -201,7 +201,7 @@ test.describe('dashboard', () => {
 
   test('e-bill toggle: subscribe mode when not registered; coming back shows the server\'s state, asked once', async ({ page, seedStorage }) => {
     await openDashboard(page, seedStorage);
-    const toggle = screen(page).locator('ion-toggle');
+    const toggle = screen(page).getByRole('switch', { name: 'Do you opt for E-Bill ?' });
     await toggle.click();
     await expect(page).toHaveURL(/\/eng\/opt-for-ebill$/);
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
