@@ -128,7 +128,7 @@ test.describe('dashboard', () => {
       await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
       const name = lang ?? 'english';
       await page.screenshot({ path: `e2e/artifacts/dashboard-${name}.png` });
-      await screen(page).locator('.tile-row').nth(3).scrollIntoViewIfNeeded();
+      await screen(page).locator('.tile-row').nth(5).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `e2e/artifacts/dashboard-${name}-tiles.png` });
       await screen(page).locator('app-carousel').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `e2e/artifacts/dashboard-${name}-chart.png` });
@@ -151,8 +151,10 @@ test.describe('dashboard', () => {
     await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
     await expect.poll(() => inView(page, TOLANNE)).toBe(true);
     await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
-    expect(await callsTo('getBilldtlambrel_live.jsp')).toContain(`getBilldtlambrel_live.jsp?kno=${TOLANNE}`);
+    // published by the chooser, and once more by the slider coming to rest on the card
+    await expect.poll(() => callsTo('getBilldtlambrel_live.jsp')).toEqual(Array(4).fill(`getBilldtlambrel_live.jsp?kno=${TOLANNE}`));
     await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(page.locator('.busy-indicator')).toBeHidden();
 
     // choosing the number shown sends nothing
     await standIn.clearRequests();
@@ -303,6 +305,20 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
   });
+
+  for (const [name, answer] of [['no KNOLIST', { STATUS: 'OK' }], ['a text', 'NODATA']] as const) {
+    test(`a list answer with ${name}: no card, no loader request, the notifications still load`, async ({ page, seedStorage }) => {
+      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, answer);
+      await startSignedIn(page, seedStorage);
+      await expect(screen(page).locator('.notification-card b')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await serviceCalls()).toEqual([
+        `getknolistmobapp.jsp?mobno=${DEMO.mobile}`,
+        `getNotificationmobapp.jsp?mobno=${DEMO.mobile}`,
+      ]);
+      await expect(screen(page).locator('.bill-card')).toHaveCount(0);
+    });
+  }
 
   test('a mobile number without consumer numbers: no card, no loader request, the notifications still load', async ({ page, seedStorage }) => {
     await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.emptyMobile });
