@@ -121,9 +121,7 @@ test.describe('dashboard', () => {
   for (const lang of [undefined, 'hindi']) {
     test(`looks finished at phone size (${lang ?? 'default language'})`, async ({ page, seedStorage }) => {
       await openDashboard(page, seedStorage, lang);
-      const icons = screen(page).locator('img.tile-icon');
-      await expect(icons).toHaveCount(18);
-      await expect.poll(() => icons.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+      await waitForPictures(screen(page).locator('img.tile-icon'), 18);
       await waitForPictures(screen(page).locator('app-carousel img'), 5);
       await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
       const name = lang ?? 'english';

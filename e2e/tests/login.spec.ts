@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO, expect, expectToast, lastToastMessage, standIn, test, waitForPictures, watchNavigations } from '../fixtures';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
