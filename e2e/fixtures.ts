@@ -49,6 +49,11 @@ export const test = base.extend<Fixtures & Internal>({
   guard: [
     async ({ page, allowedConsole: allowed }, use) => {
       await standIn.reset();
+      // A network namespace with only a loopback link makes the browser report no connection, and
+      // the start-up warning would cover the screens; a test about the connection sets its own.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+      );
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {

@@ -73,14 +73,6 @@ async function requestsTo(pathEnd: string): Promise<string[]> {
   return (await standIn.requestsTo(pathEnd)).map((r) => r.rawQuery);
 }
 
-// A network namespace with only a loopback link makes the browser report no connection, and the
-// start-up warning would then cover the pages; these tests are not about the connection.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-});
-
 test.describe('view and pay bills', () => {
   const screen = (page: Page) => page.locator('app-viewpaybill');
 

@@ -83,12 +83,6 @@ const inView = (page: Page, kno: string) =>
   });
 
 test.describe('dashboard', () => {
-  // the test machine's network namespace has no outside link, so the browser would report the
-  // device offline and the start-up warning would cover the screen's middle
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }));
-  });
-
   test('loads the list, the notifications, then every loader of the first number, in order', async ({ page, seedStorage }) => {
     // the order in which the page sends them; the browser may hold some back before they reach the server
     const sent: string[] = [];
