@@ -339,6 +339,10 @@ test.describe('dashboard', () => {
       await choose(page, TOLANNE);
       await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
       await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      // the slider publishes the chosen card once more when it comes to rest, which empties the chart again
+      await expect
+        .poll(async () => (await callsTo('getCnspmobapp_live.jsp')).filter((c) => c.endsWith(TOLANNE)).length)
+        .toBe(2);
       await expect.poll(() => chartText(page)).toMatch(/^Monthly usage details: DEC-26: /);
       const tolanneCard = await card(page, TOLANNE).innerText();
       const tolanneChart = await chartText(page);
