@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 import { CarouselComponent } from './carousel.component';
 
 /** Only the pages that show a carousel import this, so the slide kit stays in their chunks. */
