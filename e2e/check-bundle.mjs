@@ -51,8 +51,10 @@ if (bytes > LIMIT) {
 
 // The chart library goes only into the dashboard's chunk, with just the bar chart's parts
 // registered: the register-everything entry would bring it to about 220 kB.
-const CHART_PAGE = 'src/app/english/dashboard/dashboard.module.ts';
-const CHART_LIMIT = 170 * 1024;
+// The dashboard's chunk is the one holding its page (merged chunks name no entry point).
+const CHART_PAGE = 'src/app/english/dashboard/dashboard.page.ts';
+// The merging pass reports somewhat larger figures than the plain build (160 kB there).
+const CHART_LIMIT = 200 * 1024;
 const CHART_INPUTS = ['node_modules/chart.js/', 'node_modules/@kurkle/color/'];
 let chartBytes = 0;
 const chartProblems = [];
@@ -60,7 +62,7 @@ for (const [file, out] of Object.entries(stats.outputs)) {
   for (const [input, { bytesInOutput }] of Object.entries(out.inputs)) {
     if (!CHART_INPUTS.some((prefix) => input.includes(prefix))) continue;
     chartBytes += bytesInOutput;
-    if (out.entryPoint !== CHART_PAGE) chartProblems.push(`${input} in ${file}, not in the dashboard's chunk`);
+    if (!(CHART_PAGE in out.inputs)) chartProblems.push(`${input} in ${file}, not in the dashboard's chunk`);
     if (input.includes('node_modules/chart.js/auto/')) chartProblems.push(`the register-everything entry ${input}`);
   }
 }
