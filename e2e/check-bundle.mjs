@@ -52,3 +52,28 @@ if (bytes > LIMIT) {
   console.error(`start bundle scripts exceed ${LIMIT / 1024} kB`);
   process.exit(1);
 }
+
+// The chart library goes only into the dashboard's chunk, with just the bar chart's parts
+// registered: the register-everything entry would bring it to about 220 kB.
+// The dashboard's chunk is the one holding its page (merged chunks name no entry point).
+const CHART_PAGE = 'src/app/english/dashboard/dashboard.page.ts';
+// The merging pass reports somewhat larger figures than the plain build (160 kB there).
+const CHART_LIMIT = 200 * 1024;
+const CHART_INPUTS = ['node_modules/chart.js/', 'node_modules/@kurkle/color/'];
+let chartBytes = 0;
+const chartProblems = [];
+for (const [file, out] of Object.entries(stats.outputs)) {
+  for (const [input, { bytesInOutput }] of Object.entries(out.inputs)) {
+    if (!CHART_INPUTS.some((prefix) => input.includes(prefix))) continue;
+    chartBytes += bytesInOutput;
+    if (!(CHART_PAGE in out.inputs)) chartProblems.push(`${input} in ${file}, not in the dashboard's chunk`);
+    if (input.includes('node_modules/chart.js/auto/')) chartProblems.push(`the register-everything entry ${input}`);
+  }
+}
+console.log(`chart library in the dashboard's chunk: ${(chartBytes / 1024).toFixed(1)} kB`);
+if (chartBytes === 0) chartProblems.push('no chart library found: has the dashboard chunk moved?');
+if (chartBytes > CHART_LIMIT) chartProblems.push(`chart library exceeds ${CHART_LIMIT / 1024} kB: more than the bar chart's parts`);
+if (chartProblems.length > 0) {
+  console.error(chartProblems.join('\n'));
+  process.exit(1);
+}

@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { standIn } from './stand-in';
 
 export { expect, standIn };
@@ -49,6 +49,11 @@ export const test = base.extend<Fixtures & Internal>({
   guard: [
     async ({ page, allowedConsole: allowed }, use) => {
       await standIn.reset();
+      // A network namespace with only a loopback link makes the browser report no connection, and
+      // the start-up warning would cover the screens; a test about the connection sets its own.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+      );
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
@@ -173,4 +178,12 @@ export async function startOnDashboard(
 export async function idle(page: Page): Promise<void> {
   await expect(page.locator('.busy-caption')).toBeHidden();
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/** Resolves when all the pictures have loaded and drawn. */
+export async function waitForPictures(images: Locator, count: number): Promise<void> {
+  await expect(images).toHaveCount(count);
+  await expect
+    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
 }

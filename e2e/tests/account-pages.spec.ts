@@ -3,6 +3,7 @@ import {
   DEMO,
   expect,
   expectToast,
+  idle,
   openInApp,
   standIn,
   startSignedIn,
@@ -36,12 +37,18 @@ async function openSelected(page: Page, seedStorage: Seed, path: string, first: 
   const selected = page.waitForRequest((r) => r.url().endsWith(`${PROFILE}?kno=${first}`));
   await startSignedIn(page, seedStorage);
   await selected;
+  // the dashboard loads the first number as well: let it settle, so what follows is the page's own
+  await idle(page);
+  await standIn.clearRequests();
   await openInApp(page, path);
 }
 
 /** The answer the app got for a request of this path and query. */
 async function answerTo(page: Page, path: string, query: string): Promise<Record<string, Record<string, string>>> {
-  const response = await page.waitForResponse((r) => r.url().endsWith(`${path}?${query}`));
+  // the dashboard's own answer to the same request comes before the page opens
+  const response = await page.waitForResponse(
+    (r) => r.url().endsWith(`${path}?${query}`) && new URL(page.url()).pathname !== '/eng/dashboard',
+  );
   return response.json();
 }
 
@@ -65,14 +72,6 @@ async function snap(page: Page, name: string): Promise<void> {
 async function requestsTo(pathEnd: string): Promise<string[]> {
   return (await standIn.requestsTo(pathEnd)).map((r) => r.rawQuery);
 }
-
-// A network namespace with only a loopback link makes the browser report no connection, and the
-// start-up warning would then cover the pages; these tests are not about the connection.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-});
 
 test.describe('view and pay bills', () => {
   const screen = (page: Page) => page.locator('app-viewpaybill');
@@ -314,8 +313,8 @@ test.describe('profile', () => {
     await expect(screen(page).locator('ion-card-title')).toHaveText(['Connection Type', 'Meter Details', 'Contact Details']);
     await expect(screen(page).locator('.label')).toHaveText(LABELS);
     await expect(screen(page).locator('.value[data-field="officename"]')).toHaveText('Tolanne Zonal Office');
-    // one request from the menu header, one from the page
-    expect((await requestsTo(PROFILE)).filter((q) => q === `kno=${TOLANNE}`)).toHaveLength(2);
+    // the menu header's and the dashboard's came before the page opened; this one is the page's
+    expect((await requestsTo(PROFILE)).filter((q) => q === `kno=${TOLANNE}`)).toHaveLength(1);
     await expect
       .poll(() => screen(page).locator('img.avatar').evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);

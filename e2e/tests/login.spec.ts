@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, lastToastMessage, standIn, test, watchNavigations } from '../fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO, expect, expectToast, lastToastMessage, standIn, test, waitForPictures, watchNavigations } from '../fixtures';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
 const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
@@ -34,13 +34,6 @@ async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/eng\/login$/);
   await expect(mobileField(page)).toBeFocused();
-}
-
-async function waitForPictures(images: Locator, count: number): Promise<void> {
-  await expect(images).toHaveCount(count);
-  await expect
-    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
-    .toBe(true);
 }
 
 test.describe('sign-in screen', () => {

@@ -75,7 +75,7 @@ test.describe('quick pay and the bill before sign-in', () => {
       expect.stringMatching(/^Bill No\. : \S+$/),
       `KNO : ${TOLANNE}`,
       'Bill for : DEC-2026',
-      'Due Date : 15-01-2027',
+      'Due Date : 23-12-2026',
       expect.stringMatching(/^Due Amount : [0-9]+\.[0-9]{2}$/),
     ]);
     // the menu header asks for the same profile; no other form goes out

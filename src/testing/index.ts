@@ -6,3 +6,4 @@ export * from './services';
 export * from './map';
 export * from './pages';
 export * from './window';
+export * from './clients';

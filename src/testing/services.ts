@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DefaultService } from '../app/_services/default.service';
 import { DeviceService } from '../app/_services/device.service';
+import { DocumentViewerService } from '../app/_services/document-viewer.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
 import { WebViewService } from '../app/_services/web-view.service';
 
@@ -61,4 +62,16 @@ export function fakeDevice() {
     exitApp: vi.fn(),
   };
   return { device, provider: { provide: DeviceService, useValue: device } as Provider };
+}
+
+/** The document viewer, resolving or rejecting as the test sets `outcome`. */
+export function fakeDocumentViewer() {
+  const viewer = {
+    outcome: undefined as unknown,
+    viewDocument: vi.fn(async (address: unknown) => {
+      if (viewer.outcome !== undefined) throw viewer.outcome;
+      return void address;
+    }),
+  };
+  return { viewer, provider: { provide: DocumentViewerService, useValue: viewer } as Provider };
 }

@@ -167,6 +167,13 @@ function monthBefore(month: number, year: number, back: number): { month: number
 }
 
 const money = (value: number) => value.toFixed(2);
+
+/**
+ * The day of the month on which each area's bills are issued; a bill falls due 15 days later,
+ * in its own bill month, and each payment lies between the issue and due dates of the month it settles.
+ */
+export const BILLING_DAY: Record<AreaCode, number> = { '2107': 4, '3101': 8, '2102': 12 };
+const DUE_AFTER = 15;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A simple slab tariff, so amounts and units agree. */
@@ -204,7 +211,7 @@ function usageRecord(series: Series, latestMonth: number, latestYear: number): R
 }
 
 /** Twelve payments, latest first; the payment made in a month settles that month's bill. */
-function paymentRecord(series: Series, latestPayMonth: number, latestPayYear: number, billMonth: number, modes: string[]): Record<string, string> {
+function paymentRecord(series: Series, billingDay: number, latestPayMonth: number, latestPayYear: number, billMonth: number, modes: string[]): Record<string, string> {
   const record: Record<string, string> = {};
   // How many months the latest payment lags the latest bill.
   const lag = ((billMonth - latestPayMonth + 12) % 12);
@@ -213,7 +220,7 @@ function paymentRecord(series: Series, latestPayMonth: number, latestPayYear: nu
     const units = series.units[Math.min(series.units.length - 1, n - 1 + lag)];
     record[`mnth${n}`] = `${month}-${year}`;
     record[`pmntamt${n}`] = money(billAmount(units, series.fixed, series.rate));
-    record[`pmntdt${n}`] = `${pad2(8 + ((n * 5) % 15))}-${pad2(month)}-${year}`;
+    record[`pmntdt${n}`] = `${pad2(billingDay + 1 + ((n * 5) % (DUE_AFTER - 1)))}-${pad2(month)}-${year}`;
     record[`pmntmode${n}`] = modes[(n - 1) % modes.length];
   }
   return record;
@@ -221,6 +228,7 @@ function paymentRecord(series: Series, latestPayMonth: number, latestPayYear: nu
 
 function billFrom(kno: string, series: Series, billno: string): Bill {
   const net = billAmount(series.units[0], series.fixed, series.rate);
+  const day = BILLING_DAY[kno.slice(0, 4) as AreaCode];
   return {
     kno,
     units: String(series.units[0]),
@@ -228,9 +236,9 @@ function billFrom(kno: string, series: Series, billno: string): Bill {
     mmyy: '1226',
     netamt: money(net),
     grsamt: money(Math.round(net * 102) / 100),
-    dudt: '15-01-2027',
+    dudt: `${pad2(day + DUE_AFTER)}-12-2026`,
     billno,
-    issuedate: '31-12-2026',
+    issuedate: `${pad2(day)}-12-2026`,
   };
 }
 
@@ -282,7 +290,7 @@ export function seed(): State {
     // Latest payment in November: the December bill is still open.
     bill: billFrom(DEMO.ambrel, ambrelSeries, 'B210726120451'),
     usage: usageRecord(ambrelSeries, 12, 2026),
-    payments: paymentRecord(ambrelSeries, 11, 2026, 12, ['ONLINE', 'ONLINE', 'CASH', 'UPI']),
+    payments: paymentRecord(ambrelSeries, BILLING_DAY['2107'], 11, 2026, 12, ['ONLINE', 'ONLINE', 'CASH', 'UPI']),
   };
 
   const tolanne: Consumer = {
@@ -314,7 +322,7 @@ export function seed(): State {
     // Paid in December: the December bill counts as paid.
     bill: billFrom(DEMO.tolanne, tolanneSeries, 'B310126120087'),
     usage: usageRecord(tolanneSeries, 12, 2026),
-    payments: paymentRecord(tolanneSeries, 12, 2026, 12, ['UPI', 'ONLINE']),
+    payments: paymentRecord(tolanneSeries, BILLING_DAY['3101'], 12, 2026, 12, ['UPI', 'ONLINE']),
   };
 
   const sorvik: Consumer = {
@@ -346,7 +354,7 @@ export function seed(): State {
     // Last paid in October: two bills behind.
     bill: billFrom(DEMO.sorvik, sorvikSeries, 'B210226120033'),
     usage: usageRecord(sorvikSeries, 12, 2026),
-    payments: paymentRecord(sorvikSeries, 10, 2026, 12, ['CHEQUE', 'CASH']),
+    payments: paymentRecord(sorvikSeries, BILLING_DAY['2102'], 10, 2026, 12, ['CHEQUE', 'CASH']),
   };
 
   // Connected this month: known to the profile service, but no bill, usage or payment yet.
@@ -389,9 +397,9 @@ export function seed(): State {
       [
         DEMO.mobile,
         [
-          { kno: DEMO.ambrel, notid: '1042', notdt: '28-12-2026', nottext: `Your bill for DEC-2026 of Rs. ${ambrel.bill!.netamt} is due on 15-01-2027. Pay online to avoid a late fee.`, notstatus: 'UNREAD' },
+          { kno: DEMO.ambrel, notid: '1042', notdt: '28-12-2026', nottext: `Your bill for DEC-2026 of Rs. ${ambrel.bill!.netamt} was due on ${ambrel.bill!.dudt}. Pay online now to avoid a late fee.`, notstatus: 'UNREAD' },
           { kno: DEMO.ambrel, notid: '1039', notdt: '22-12-2026', nottext: 'Planned maintenance on the Lake View feeder on 29-12-2026 from 10:00 to 14:00.', notstatus: 'UNREAD' },
-          { kno: DEMO.tolanne, notid: '1031', notdt: '13-12-2026', nottext: `Payment of Rs. ${tolanne.payments!.pmntamt1} received on ${tolanne.payments!.pmntdt1}. Thank you.`, notstatus: 'READ' },
+          { kno: DEMO.tolanne, notid: '1031', notdt: tolanne.payments!.pmntdt1, nottext: `Payment of Rs. ${tolanne.payments!.pmntamt1} received on ${tolanne.payments!.pmntdt1}. Thank you.`, notstatus: 'READ' },
           { kno: DEMO.sorvik, notid: '1017', notdt: '02-12-2026', nottext: 'Register your e-mail address to receive your bill as a paperless e-bill.', notstatus: 'READ' },
         ],
       ],

@@ -57,6 +57,19 @@ describe('answers', () => {
       assert.equal(usage.unit1, bill.units);
       const paidMonth = MONTHS[Number(payments.mnth1.split('-')[0]) - 1];
       assert.equal(bill.billfor.slice(0, 3) === paidMonth, paid[kno], `paid state of ${kno}`);
+
+      // issued early in its bill month, due later in it; a payment lies between the issue and
+      // due dates of the month it settles
+      const [issueDay, issueMonth] = bill.issuedate.split('-').map(Number);
+      const [dueDay, dueMonth] = bill.dudt.split('-').map(Number);
+      assert.equal(MONTHS[issueMonth - 1], bill.billfor.slice(0, 3), `issue month of ${kno}`);
+      assert.equal(dueMonth, issueMonth, `due month of ${kno}`);
+      assert.ok(issueDay <= 15 && issueDay < dueDay, `issue and due days of ${kno}`);
+      for (let n = 1; n <= 12; n++) {
+        const [day, month, year] = payments[`pmntdt${n}`].split('-').map(Number);
+        assert.equal(`${month}-${year}`, payments[`mnth${n}`], `payment ${n} of ${kno} in its month`);
+        assert.ok(day > issueDay && day <= dueDay, `payment ${n} of ${kno} between issue and due day`);
+      }
     }
   });
 

@@ -233,6 +233,35 @@ export function hasNoUsage(answer: Answer): boolean {
   return member(answer, 'CNSPDET') === '';
 }
 
+/** Labels and values of the usage chart; a value is null where the unit is no number. */
+export interface UsageChart {
+  labels: string[];
+  values: (number | null)[];
+}
+
+/**
+ * The usage chart of an answer, by the record's numbering: group N gives label N ("MAR-2024"
+ * becomes "MAR-24") and value N, so a unit that is no number leaves a gap, not a shift.
+ */
+export function readUsageChart(answer: Answer): UsageChart {
+  const chart: UsageChart = { labels: [], values: [] };
+  const record = recordMember(answer, 'CNSPDET');
+  if (!record) return chart;
+  for (let n = 1; n <= 12; n++) {
+    if (!(`bccd${n}` in record) && !(`unit${n}` in record)) continue;
+    const month = textMember(record, `bccd${n}`);
+    chart.labels.push(month.slice(0, 4) + month.slice(6, 8));
+    chart.values.push(leadingNumber(textMember(record, `unit${n}`)));
+  }
+  return chart;
+}
+
+/** The decimal number a text begins with (leading blanks skipped), or null. */
+function leadingNumber(text: string): number | null {
+  const value = parseFloat(text);
+  return Number.isFinite(value) ? value : null;
+}
+
 // prettier-ignore
 const PROFILE_FIELDS = [
   'lkno', 'name', 'mobno', 'mailid', 'email', 'address', 'supplytype', 'cat', 'binder', 'account', 'samt',

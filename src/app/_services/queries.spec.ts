@@ -1,5 +1,7 @@
+import { CHAT_LINK } from '../_configs/endpoints';
 import {
   complaintListQuery,
+  dashboardChatAddress,
   complaintStatusQuery,
   contactUsQuery,
   createPinQuery,
@@ -150,6 +152,22 @@ describe('query builders', () => {
     ['sign-in with an odd PIN', loginQuery(MOBILE, '1&2='), [['mobile', MOBILE], ['passwd', '1&2=']]],
   ])('%s: every typed value comes back whole', (_name, built, pairs) => {
     expect(parse(built)).toEqual(pairs);
+  });
+
+  describe('dashboard chat address', () => {
+    it('sends the consumer details as one strictly encoded text', () => {
+      expect(dashboardChatAddress(KNO, 'RAJESH KUMAR SHARMA', MOBILE, 'a+b@x.in')).toBe(
+        `${CHAT_LINK}/?text=KNO-${KNO}%2C%20Name-RAJESH%20KUMAR%20SHARMA%2C%20Mobile%20No-${MOBILE}%2C%20Mail%20ID-a%2Bb%40x.in`,
+      );
+    });
+
+    it('ends with "Mail ID-" when there is no address, and keeps separators in a name inside the text', () => {
+      const address = dashboardChatAddress('', "O'NEIL & SONS", MOBILE, '');
+      expect(address.endsWith('Mail%20ID-')).toBe(true);
+      expect(parse(address.slice(address.indexOf('?') + 1))).toEqual([
+        ['text', `KNO-, Name-O'NEIL & SONS, Mobile No-${MOBILE}, Mail ID-`],
+      ]);
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { Area } from '../_configs/areas';
-import { NEW_CONNECTION_FORM } from '../_configs/endpoints';
+import { CHAT_LINK, NEW_CONNECTION_FORM } from '../_configs/endpoints';
 import { Query, buildQuery, joinQueries, valueOnly, withQuestionMark } from './query';
 
 export type { Query } from './query';
@@ -91,3 +91,7 @@ export const newConnectionAddress = (area: Area): string =>
 
 /** The mail link of the area's franchise. */
 export const mailLink = (area: Area): string => 'mailto:' + area.mail;
+
+/** The chat link with the consumer's details, as the dashboard sends it. */
+export const dashboardChatAddress = (kno: string, name: string, mobile: string, email: string): string =>
+  `${CHAT_LINK}/?${buildQuery([['text', `KNO-${kno}, Name-${name}, Mobile No-${mobile}, Mail ID-${email}`]])}`;

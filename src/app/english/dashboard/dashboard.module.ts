@@ -1,10 +1,27 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, arrowForward, bulb } from 'ionicons/icons';
+import { CarouselModule } from '../../shared/carousel/carousel.module';
+import { ServiceTileModule } from '../../shared/service-tile/service-tile.module';
 import { UiModule } from '../../shared/ui.module';
+import { BarChartDirective } from './bar-chart.directive';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
+// The kit's own elements for the parts only this page shows: through the Angular wrappers they
+// would land in the chunk that every page shares, and so in the start bundle.
+[defineSelect, defineSelectOption, defineToggle, defineRefresher, defineRefresherContent].forEach((define) => define());
+addIcons({ arrowDownOutline, arrowForward, bulb });
+
 @NgModule({
-  imports: [UiModule, DashboardPageRoutingModule],
-  declarations: [DashboardPage],
+  imports: [UiModule, CarouselModule, ServiceTileModule, DashboardPageRoutingModule],
+  declarations: [DashboardPage, BarChartDirective],
+  // the chooser, toggle, refresher and the sliding bill cards are custom elements
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}

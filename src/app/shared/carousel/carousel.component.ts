@@ -1,0 +1,38 @@
+import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Autoplay, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { SwiperElement, startSwiper } from './swiper';
+
+export interface SliderImage {
+  sliderImg: string;
+}
+
+// The core carousel element carries no pager styles; these follow the theme.
+const PAGER_STYLES = `
+.swiper-pagination { position: absolute; left: 0; right: 0; bottom: 8px; z-index: 10; text-align: center; }
+.swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+  background: #ffffff; opacity: 0.6; box-shadow: 0 0 2px rgba(0, 0, 0, 0.5); cursor: pointer; }
+.swiper-pagination-bullet-active { background: var(--ion-color-secondary, #f5a300); opacity: 1; }
+`;
+
+/** The picture carousel of the sign-in screen and the dashboard: one picture at a time, turning by itself. */
+@Component({
+  selector: 'app-carousel',
+  templateUrl: './carousel.component.html',
+  styleUrls: ['./carousel.component.scss'],
+  standalone: false,
+})
+export class CarouselComponent implements AfterViewInit {
+  @Input() pictures: SliderImage[] = [];
+  @Input() options: SwiperOptions = {};
+
+  @ViewChild('carousel') carousel?: ElementRef<SwiperElement>;
+
+  ngAfterViewInit(): void {
+    startSwiper(this.carousel?.nativeElement, {
+      modules: [Autoplay, Pagination],
+      injectStyles: [PAGER_STYLES],
+      ...this.options,
+    });
+  }
+}

@@ -1,0 +1,21 @@
+import { register as registerSwiperElements } from 'swiper/element';
+import type { Swiper, SwiperOptions } from 'swiper/types';
+
+registerSwiperElements();
+
+/** The element a swiper-container becomes once the slide kit's elements are registered. */
+export interface SwiperElement extends HTMLElement {
+  initialize?: () => void;
+  swiper?: Swiper;
+}
+
+/**
+ * Starts a swiper-container that was left with init="false". Without custom-element support
+ * (the unit tests' DOM) the slides simply stack and nothing is started.
+ */
+export function startSwiper(element: SwiperElement | undefined, options: SwiperOptions & { injectStyles?: string[] }): boolean {
+  if (!element || typeof element.initialize !== 'function') return false;
+  Object.assign(element, options);
+  element.initialize();
+  return true;
+}
