@@ -1,7 +1,8 @@
 import { Component, DestroyRef, ElementRef, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent, ToggleCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { getAreaByKno } from '../../_configs/areas';
