@@ -5,3 +5,4 @@ export * from './overlays';
 export * from './services';
 export * from './pages';
 export * from './window';
+export * from './exif';

@@ -45,6 +45,7 @@ describe('PhotoService', () => {
         source: CameraSource.Camera,
         resultType: CameraResultType.Base64,
         quality: 60,
+        webUseInput: true,
       });
     });
 
