@@ -256,11 +256,10 @@ test.describe('theft report before sign-in', () => {
     await keeps(text);
 
     // "OK" in capitals is no acceptance
-    await page.route(`**${THEFT}`, (route) => route.fulfill({ json: { success: 'OK' } }));
+    await standIn.inject({ path: THEFT, mode: 'json', value: { success: 'OK' }, times: 1 });
     await screen.submit.click();
     await said(page, 'There Is Some Issue. Please Try Again Later.');
     await keeps(text);
-    await page.unroute(`**${THEFT}`);
 
     await standIn.inject({ path: THEFT, mode: 'error', times: 1 });
     await screen.submit.click();
