@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { getAreaByCode } from '../../_configs/areas';
-import { FileData } from '../../_interfaces/file-data';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
 import { PhotoService } from '../../_services/photo.service';
@@ -14,17 +13,17 @@ import { fieldText, sendTheftReport, theftReport } from '../../shared/theft-phot
 
 const LOGIN = '/eng/login';
 
+/** The photo picker's operations and `imageData` come with `PhotoPicker`. */
 @Component({
   selector: 'app-report-theft-before-login',
   templateUrl: './report-theft-before-login.page.html',
   styleUrls: ['./report-theft-before-login.page.scss'],
   standalone: false,
 })
-export class ReportTheftBeforeLoginPage implements OnInit {
+export class ReportTheftBeforeLoginPage extends PhotoPicker implements OnInit {
   readonly title = 'Report Theft';
   readonly TheftForm;
   brachPrefix = '';
-  readonly picker: PhotoPicker;
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -33,16 +32,12 @@ export class ReportTheftBeforeLoginPage implements OnInit {
     private readonly service: DashboardService,
     private readonly shareData: ShareDataService,
     private readonly _helper: DefaultService,
-    private readonly photoService: PhotoService,
+    photoService: PhotoService,
     private readonly router: Router,
     private readonly webView: WebViewService,
   ) {
+    super(photoService);
     this.TheftForm = this.fb.nonNullable.group({ mobileno: '', remark: '' });
-    this.picker = new PhotoPicker(this.photoService);
-  }
-
-  get imageData(): FileData {
-    return this.picker.imageData;
   }
 
   ngOnInit(): void {
@@ -70,7 +65,7 @@ export class ReportTheftBeforeLoginPage implements OnInit {
     if (!image) return this._helper.toast('select any photo');
     sendTheftReport(this.service, this._helper, theftReport(company, mobile, remark, image), () => {
       this.TheftForm.reset();
-      this.picker.clearPicture();
+      this.clearPicture();
     });
   }
 
@@ -78,21 +73,5 @@ export class ReportTheftBeforeLoginPage implements OnInit {
   back(): void {
     const reload = () => this.webView.reload(LOGIN);
     this.router.navigateByUrl(LOGIN).then(reload, reload);
-  }
-
-  presentActionSheet(fileLoader: HTMLInputElement): void {
-    this.picker.presentActionSheet(fileLoader);
-  }
-
-  getOrientation(file: Blob, callback: (orientation: number) => void): void {
-    this.picker.getOrientation(file, callback);
-  }
-
-  resetOrientation(srcBase64: string, srcOrientation: number, callback: (png: string) => void): void {
-    this.picker.resetOrientation(srcBase64, srcOrientation, callback);
-  }
-
-  takePicture(): Promise<void> {
-    return this.picker.takePicture();
   }
 }

@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { getAreaByKno } from '../../_configs/areas';
-import { FileData } from '../../_interfaces/file-data';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
@@ -11,17 +10,17 @@ import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { PhotoPicker } from '../../shared/theft-photo/photo-picker';
 import { fieldText, sendTheftReport, theftReport } from '../../shared/theft-photo/theft-report';
 
+/** The photo picker's operations and `imageData` come with `PhotoPicker`. */
 @Component({
   selector: 'app-report-theft',
   templateUrl: './report-theft.page.html',
   styleUrls: ['./report-theft.page.scss'],
   standalone: false,
 })
-export class ReportTheftPage implements OnInit {
+export class ReportTheftPage extends PhotoPicker implements OnInit {
   readonly title = 'Report Theft';
   readonly TheftForm;
   company: string | undefined;
-  readonly picker: PhotoPicker;
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -30,15 +29,11 @@ export class ReportTheftPage implements OnInit {
     private readonly service: DashboardService,
     private readonly dataService: DataService,
     private readonly _helper: DefaultService,
-    private readonly photoService: PhotoService,
+    photoService: PhotoService,
     private readonly storage: StorageService,
   ) {
+    super(photoService);
     this.TheftForm = this.fb.nonNullable.group({ remark: '' });
-    this.picker = new PhotoPicker(this.photoService);
-  }
-
-  get imageData(): FileData {
-    return this.picker.imageData;
   }
 
   ngOnInit(): void {
@@ -60,23 +55,7 @@ export class ReportTheftPage implements OnInit {
     const mobile = fieldText(this.storage.get(STORAGE_KEYS.num));
     sendTheftReport(this.service, this._helper, theftReport(this.company, mobile, remark, image), () => {
       this.TheftForm.reset();
-      this.picker.clearPicture();
+      this.clearPicture();
     });
-  }
-
-  presentActionSheet(fileLoader: HTMLInputElement): void {
-    this.picker.presentActionSheet(fileLoader);
-  }
-
-  getOrientation(file: Blob, callback: (orientation: number) => void): void {
-    this.picker.getOrientation(file, callback);
-  }
-
-  resetOrientation(srcBase64: string, srcOrientation: number, callback: (png: string) => void): void {
-    this.picker.resetOrientation(srcBase64, srcOrientation, callback);
-  }
-
-  takePicture(): Promise<void> {
-    return this.picker.takePicture();
   }
 }

@@ -57,6 +57,7 @@ export function resetOrientation(srcBase64: string, srcOrientation: number, call
 /**
  * The theft report's one picture: from a chosen file, set upright when its Exif value says it is
  * stored turned, or from the camera as delivered. When picks overlap, the latest started wins.
+ * Both theft-report pages extend it.
  */
 export class PhotoPicker {
   imageData: FileData = emptyFileData();
