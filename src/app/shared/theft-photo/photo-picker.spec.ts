@@ -93,9 +93,11 @@ describe('PhotoPicker', () => {
     it('keeps the attached picture and its record when the camera is cancelled', async () => {
       picker.imageData.path = REDRAWN;
       const record = picker.imageData;
+      const noted = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       void picker.takePicture();
       camera.cancel();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await vi.waitFor(() => expect(noted).toHaveBeenCalled());
+      noted.mockRestore();
       expect(picker.imageData).toBe(record);
       expect(picker.imageData.path).toBe(REDRAWN);
     });
