@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, expect, lastToastMessage, standIn, startOnDashboard, test } from '../fixtures';
 import { Colour, dataUrl, H, pictureOf, quadrantJpeg, W, withOrientation } from '../jpeg';
 
 const THEFT = '/api/index.php/telvo/uploadtheft';
@@ -72,10 +72,8 @@ async function nextPreview(screen: Theft, before: string | null): Promise<string
 
 /** The newest toast says exactly this (double blanks included); then the user closes it. */
 async function said(page: Page, text: string): Promise<void> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast).toBeVisible();
-  await expect.poll(() => toast.evaluate((t) => (t as HTMLElement & { message?: unknown }).message)).toBe(text);
-  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => lastToastMessage(page)).toBe(text);
+  await page.locator('ion-toast').last().getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
@@ -273,10 +271,7 @@ test.describe('theft report after sign-in', () => {
     page,
     seedStorage,
   }) => {
-    const knoList = page.waitForRequest(/getknolistmobapp\.jsp/);
-    await startSignedIn(page, seedStorage);
-    await knoList;
-    await expect(page).toHaveURL(/\/eng\/dashboard$/);
+    await startOnDashboard(page, seedStorage);
     await page.locator('app-dashboard ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'Report Theft' }).click();
     await expect(page).toHaveURL(/\/eng\/report-theft$/);

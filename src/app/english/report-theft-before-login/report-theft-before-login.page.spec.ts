@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { REPORT_THEFT } from '../../_configs/endpoints';
 import { ShareDataService } from '../../_services/share-data.service';
 import { REPORT_ACCEPTED, REPORT_REFUSED } from '../../shared/theft-photo/theft-report';
-import { fakeCamera, fakeHelper, fakeWebView, MOBILE } from '../../../testing';
+import { fakeCamera, fakeHelper, fakeWebView, MOBILE, openPage } from '../../../testing';
 import { ReportTheftBeforeLoginPageModule } from './report-theft-before-login.module';
 import { ReportTheftBeforeLoginPage } from './report-theft-before-login.page';
 
@@ -22,23 +20,10 @@ describe('ReportTheftBeforeLoginPage', () => {
   function open(slot: unknown = '2107'): void {
     toasts = fakeHelper();
     web = fakeWebView();
-    TestBed.configureTestingModule({
-      imports: [ReportTheftBeforeLoginPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
-        toasts.provider,
-        web.provider,
-        fakeCamera().provider,
-      ],
-    });
-    TestBed.inject(ShareDataService).editableDataSubject.next(slot);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(ReportTheftBeforeLoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http } = openPage(ReportTheftBeforeLoginPageModule, ReportTheftBeforeLoginPage, {
+      providers: [toasts.provider, web.provider, fakeCamera().provider],
+      before: () => TestBed.inject(ShareDataService).editableDataSubject.next(slot),
+    }));
   }
 
   function fill(mobileno: string, remark: string, photo: string | null): void {

@@ -1,13 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
 import { REPORT_THEFT } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { StorageService } from '../../_services/storage.service';
 import { REPORT_ACCEPTED, REPORT_REFUSED } from '../../shared/theft-photo/theft-report';
-import { fakeCamera, fakeHelper, KNO, MOBILE, presetStorage, signedIn, SOPW_KNO, TOLX_KNO } from '../../../testing';
+import {
+  fakeCamera,
+  fakeHelper,
+  KNO,
+  MOBILE,
+  openPage,
+  presetStorage,
+  signedIn,
+  SOPW_KNO,
+  TOLX_KNO,
+} from '../../../testing';
 import { ReportTheftPageModule } from './report-theft.module';
 import { ReportTheftPage } from './report-theft.page';
 
@@ -21,23 +28,10 @@ describe('ReportTheftPage', () => {
   /** Opens the page with the numbers selected so far (the last one is current). */
   function open(selected: string[] = [KNO], stored = signedIn(MOBILE)): void {
     toasts = fakeHelper();
-    TestBed.configureTestingModule({
-      imports: [ReportTheftPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
-        toasts.provider,
-        fakeCamera().provider,
-        { provide: StorageService, useValue: presetStorage(stored) },
-      ],
-    });
-    for (const kno of selected) TestBed.inject(DataService).setKnoNumber(kno);
-    http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(ReportTheftPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ page, http } = openPage(ReportTheftPageModule, ReportTheftPage, {
+      providers: [toasts.provider, fakeCamera().provider, { provide: StorageService, useValue: presetStorage(stored) }],
+      before: () => selected.forEach((kno) => TestBed.inject(DataService).setKnoNumber(kno)),
+    }));
   }
 
   function submit(remark: string, photo: string | null) {
