@@ -31,7 +31,7 @@ const theftPage = (page: Page, tag: 'app-report-theft-before-login' | 'app-repor
   return {
     root,
     mobile: root.locator('input#theft-mobile'),
-    remark: root.locator('ion-textarea textarea'),
+    remark: root.locator('textarea#theft-remark'),
     preview: root.locator('img.preview'),
     submit: root.locator('ion-button', { hasText: 'Submit' }),
   };

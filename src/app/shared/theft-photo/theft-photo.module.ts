@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, camera, cloudUploadOutline } from 'ionicons/icons';
-import { IonTextarea } from '@ionic/angular';
 import { UiModule } from '../ui.module';
 import { PhotoPickerComponent } from './photo-picker.component';
 
@@ -9,8 +8,8 @@ addIcons({ 'cloud-upload-outline': cloudUploadOutline, camera, 'arrow-back': arr
 
 /** What both theft-report pages build their form from; it stays in their lazy chunk. */
 @NgModule({
-  imports: [UiModule, IonTextarea],
+  imports: [UiModule],
   declarations: [PhotoPickerComponent],
-  exports: [UiModule, IonTextarea, PhotoPickerComponent],
+  exports: [UiModule, PhotoPickerComponent],
 })
 export class TheftPhotoModule {}
