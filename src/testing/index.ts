@@ -7,3 +7,4 @@ export * from './map';
 export * from './pages';
 export * from './window';
 export * from './clients';
+export * from './exif';

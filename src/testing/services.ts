@@ -4,6 +4,7 @@ import { DefaultService } from '../app/_services/default.service';
 import { DeviceService } from '../app/_services/device.service';
 import { DocumentViewerService } from '../app/_services/document-viewer.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
+import { CAMERA_PLUGIN } from '../app/_services/photo.service';
 import { WebViewService } from '../app/_services/web-view.service';
 
 /** DefaultService with its toasts recorded; `messages()` lists the non-empty ones in order. */
@@ -74,4 +75,23 @@ export function fakeDocumentViewer() {
     }),
   };
   return { viewer, provider: { provide: DocumentViewerService, useValue: viewer } as Provider };
+}
+
+/** The camera plugin behind the real PhotoService; each photo waits until the test delivers or cancels it. */
+export function fakeCamera() {
+  const waiting: Array<{ resolve: (photo: unknown) => void; reject: (error: Error) => void }> = [];
+  const camera = {
+    getPhoto: vi.fn(() => new Promise((resolve, reject) => waiting.push({ resolve, reject }))),
+  };
+  return {
+    camera,
+    /** Delivers the photo of the n-th request (the latest by default). */
+    deliver(base64String: string, format = 'jpeg', n = waiting.length - 1): void {
+      waiting[n].resolve({ base64String, format, saved: false });
+    },
+    cancel(n = waiting.length - 1): void {
+      waiting[n].reject(new Error('User cancelled photos app'));
+    },
+    provider: { provide: CAMERA_PLUGIN, useValue: camera } as Provider,
+  };
 }

@@ -60,10 +60,10 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string>):
 
 type BodyResult = { text: string } | { tooLarge: true };
 
-function readBody(req: IncomingMessage): Promise<BodyResult> {
+function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? '0');
-    if (declared > BODY_LIMIT) {
+    if (declared > limit) {
       resolve({ tooLarge: true });
       return;
     }
@@ -73,7 +73,7 @@ function readBody(req: IncomingMessage): Promise<BodyResult> {
     req.on('data', (chunk: Buffer) => {
       if (done) return;
       size += chunk.length;
-      if (size > BODY_LIMIT) {
+      if (size > limit) {
         done = true;
         resolve({ tooLarge: true });
         return;
@@ -161,7 +161,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       return;
     }
     if (kind === 'main' && path.startsWith('/__control/')) {
-      const got = await readBody(req);
+      const got = await readBody(req, BODY_LIMIT);
       send(res, control.handle(method, path, rawQuery, 'text' in got ? got.text : null), cors);
       return;
     }
@@ -170,15 +170,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     control.requestLog.push(entry);
     if (options.verbose) say(`${kind} ${method} ${path}`);
 
-    const got = await readBody(req);
+    const found = findRoute(kind, path);
+    const limit = found?.route.bodyLimit ?? BODY_LIMIT;
+    const got = await readBody(req, limit);
     if ('tooLarge' in got) {
-      reject(res, cors, path, rawQuery, new Rejection(`body of ${path} is larger than ${BODY_LIMIT} bytes`, 413), { Connection: 'close' });
+      reject(res, cors, path, rawQuery, new Rejection(`body of ${path} is larger than ${limit} bytes`, 413), { Connection: 'close' });
       res.on('finish', () => req.destroy());
       return;
     }
     entry.body = logBody(got.text);
 
-    const found = findRoute(kind, path);
     if (!found) {
       send(res, plain(404, 'Not found'), cors);
       return;

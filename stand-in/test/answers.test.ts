@@ -212,6 +212,11 @@ describe('answers', () => {
       image: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
     });
     assert.deepEqual(theft.json, { success: 'ok', message: 'Theft report submitted successfully' });
+    for (const image of ['data:text/plain;base64,aGk=', 'data:application/pdf;base64,JVBERi0=', 'data:image/png;base64,', 'data:']) {
+      const refused = await h.report('POST', '/api/index.php/telvo/uploadtheft', { mobile: '9876543210', remark: 'r', image });
+      assert.equal(refused.status, 200, image);
+      assert.deepEqual(refused.json, { success: 'failed', message: 'The attachment is not a picture. Please attach a photo.' }, image);
+    }
     const feedback = await h.report(
       'GET',
       '/api/index.php/telvo/feedback?ftime=2026-12-28%2010%3A00%3A00&df=2107&sdo=null&kno=null&frating=1&mobile=9876543210&ftype=Other%20Services&feedback=',

@@ -61,6 +61,8 @@ const good: Case[] = [
   { name: 'power complaint with charset', method: 'POST', target: '/mobapi/generateDocketNo.php', body: { kno: KNO, complaint_type: '1', mobileno: MOBILE }, contentType: 'application/json; charset=utf-8' },
   { name: 'theft report', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { company: 'ToLX', mobile: MOBILE, remark: 'Hooking on the pole', image: PNG_DATA } },
   { name: 'theft report without company', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, remark: ' ', image: 'data:image/jpeg;base64,/9j/4AAQ' } },
+  { name: 'theft report with a text file', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, remark: 'r', image: 'data:text/plain;base64,aGk=' } },
+  { name: 'theft report with an empty file', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, remark: 'r', image: 'data:' } },
   { name: 'feedback before sign-in', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_GUEST}` },
   { name: 'feedback after sign-in', port: 'report', target: `/api/index.php/telvo/feedback?${FEEDBACK_SIGNED_IN}` },
 ];
@@ -126,6 +128,8 @@ const bad: Array<Case & { reason: string | RegExp; status?: number }> = [
   { name: 'theft with an extra member', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { company: 'AMPW', mobile: MOBILE, remark: 'r', image: PNG_DATA, kno: KNO }, reason: 'expected members mobile,remark,image (optional company)' },
   { name: 'theft mobile as a number', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: 9876543210, remark: 'r', image: PNG_DATA }, reason: 'member mobile must be a JSON string' },
   { name: 'theft image as bare base64', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, remark: 'r', image: 'iVBORw0KGgo=' }, reason: 'image must be a data URL' },
+  { name: 'theft members out of order', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, company: 'AMPW', remark: 'r', image: PNG_DATA }, reason: 'members must come in the order company,mobile,remark,image, got mobile,company,remark,image' },
+  { name: 'theft image before the remark', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, image: PNG_DATA, remark: 'r' }, reason: 'members must come in the order' },
   { name: 'theft image with broken base64', port: 'report', method: 'POST', target: '/api/index.php/telvo/uploadtheft', body: { mobile: MOBILE, remark: 'r', image: 'data:image/png;base64,iVBOR w0' }, reason: 'image must be a data URL' },
   // methods
   { name: 'GET of a POST endpoint', port: 'report', target: '/api/index.php/telvo/uploadtheft', reason: 'takes POST', status: 405 },
@@ -166,11 +170,18 @@ describe('request contract', () => {
   }
 
   it('refuses a body over the size limit with 413', async () => {
-    const big = JSON.stringify({ mobile: MOBILE, remark: 'r', image: 'data:image/png;base64,' + 'A'.repeat(8 * 1024 * 1024) });
-    const r = await h.report('POST', '/api/index.php/telvo/uploadtheft', big);
+    const big = JSON.stringify({ kno: KNO, complaint_type: '13', mobileno: MOBILE, pad: 'A'.repeat(8 * 1024 * 1024) });
+    const r = await h.post('/mobapi/generateDocketNo.php', big);
     assert.equal(r.status, 413);
     const rejections = (await h.control('GET', 'rejections')).json as unknown[];
     assert.equal(rejections.length, 1);
+  });
+
+  it('takes a theft report as large as a redrawn phone photo', async () => {
+    const photo = 'data:image/png;base64,' + 'A'.repeat(40 * 1024 * 1024);
+    const r = await h.report('POST', '/api/index.php/telvo/uploadtheft', JSON.stringify({ mobile: MOBILE, remark: 'r', image: photo }));
+    assert.equal(r.status, 200, r.text);
+    assert.equal((r.json as { success: string }).success, 'ok');
   });
 
   it('answers 404 for unknown paths and for paths of the other port', async () => {

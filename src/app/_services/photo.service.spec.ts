@@ -16,11 +16,14 @@ function bytesOf(blob: Blob): Promise<number[]> {
   });
 }
 
-/** Lets pending promise callbacks run; a promise that has not settled by then stays open. */
+/**
+ * Lets pending promise callbacks run; a promise that has not settled by then stays open. Only
+ * promise turns, no timer: specs share one global scope, where another may have swapped the timers.
+ */
 async function isSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
   promise.then(() => (settled = true), () => (settled = true));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
   return settled;
 }
 
@@ -45,6 +48,7 @@ describe('PhotoService', () => {
         source: CameraSource.Camera,
         resultType: CameraResultType.Base64,
         quality: 60,
+        webUseInput: true,
       });
     });
 

@@ -26,7 +26,13 @@ export class PhotoService {
   takePicture(): Promise<FileData> {
     return new Promise<FileData>((resolve) => {
       this.camera
-        .getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Base64, quality: 60 })
+        .getPhoto({
+          source: CameraSource.Camera,
+          resultType: CameraResultType.Base64,
+          quality: 60,
+          // in a browser: the system's picture chooser, not the camera element the app does not ship
+          webUseInput: true,
+        })
         .then((photo) => {
           const path = `data:image/${photo.format};base64,${photo.base64String ?? ''}`;
           resolve({

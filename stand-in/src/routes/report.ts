@@ -4,30 +4,42 @@ import { badQuery, isMobile, json, jsonBody, named, noQuery, query, route, type 
 
 const THEFT_COMPANIES = ['AMPW', 'SOPW', 'ToLX'];
 const FEEDBACK_TYPES = ['Mobile Application', 'New Connection', 'Payment', 'Billing', 'Power Services', 'Other Services'];
-const DATA_URL = /^data:image\/[A-Za-z0-9.+-]+;base64,([A-Za-z0-9+/]+={0,2})$/;
+const THEFT_MEMBERS = ['company', 'mobile', 'remark', 'image'];
+/** Any attachment the app's file chooser can give: data:<type>;base64,<data>, or "data:" for an empty file. */
+const ATTACHMENT = /^data:(?:([^;,]*);base64,([A-Za-z0-9+/]*={0,2}))?$/;
+/** A redrawn phone photo travels as PNG in Base64: tens of MB. */
+const THEFT_BODY_LIMIT = 96 * 1024 * 1024;
 const FEEDBACK_TIME = /^[0-9]{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12][0-9]|3[01]) (?:[1-9]|1[0-2]):[0-5][0-9]:[0-5][0-9]$/;
 
 /** The report service's answer to a report it does not store. */
 const refused = (message: string): Reply => json({ success: 'failed', message });
 
 export const reportRoutes = named({
-  '/api/index.php/telvo/uploadtheft': route(
-    'POST',
-    (ctx) => {
-      noQuery(ctx);
-      const body = jsonBody(ctx, ['mobile', 'remark', 'image'], ['company']);
-      const image = DATA_URL.exec(body.image);
-      if (!image || image[1].length % 4 !== 0) {
-        throw new Rejection(`bad body for ${ctx.name}: image must be a data URL data:image/<format>;base64,<data>`);
-      }
-      return body;
-    },
-    (_ctx, body) => {
-      if ('company' in body && !THEFT_COMPANIES.includes(body.company)) return refused('Unknown company');
-      if (!isMobile(body.mobile)) return refused('Invalid mobile number');
-      return json({ success: 'ok', message: 'Theft report submitted successfully' });
-    },
-  ),
+  '/api/index.php/telvo/uploadtheft': {
+    ...route(
+      'POST',
+      (ctx) => {
+        noQuery(ctx);
+        const body = jsonBody(ctx, ['mobile', 'remark', 'image'], ['company']);
+        const order = Object.keys(body);
+        if (order.join() !== THEFT_MEMBERS.filter((k) => order.includes(k)).join()) {
+          throw new Rejection(`bad body for ${ctx.name}: members must come in the order ${THEFT_MEMBERS.join(',')}, got ${order.join(',')}`);
+        }
+        const image = ATTACHMENT.exec(body.image);
+        if (!image || (image[2] ?? '').length % 4 !== 0) {
+          throw new Rejection(`bad body for ${ctx.name}: image must be a data URL data:<type>;base64,<data>`);
+        }
+        return { body, picture: (image[1] ?? '').startsWith('image/') && (image[2] ?? '') !== '' };
+      },
+      (_ctx, { body, picture }) => {
+        if ('company' in body && !THEFT_COMPANIES.includes(body.company)) return refused('Unknown company');
+        if (!isMobile(body.mobile)) return refused('Invalid mobile number');
+        if (!picture) return refused('The attachment is not a picture. Please attach a photo.');
+        return json({ success: 'ok', message: 'Theft report submitted successfully' });
+      },
+    ),
+    bodyLimit: THEFT_BODY_LIMIT,
+  },
 
   '/api/index.php/telvo/feedback': route(
     'GET',

@@ -33,6 +33,8 @@ export interface Route<T = unknown> {
   /** Throws a Rejection for a malformed request; changes nothing. */
   check(ctx: Ctx): T;
   answer(ctx: Ctx, checked: T): Reply;
+  /** Largest body taken, when larger than the server's own limit. */
+  bodyLimit?: number;
 }
 
 /** A route before its table names it. */

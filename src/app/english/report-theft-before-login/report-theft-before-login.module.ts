@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { UiModule } from '../../shared/ui.module';
+import { TheftPhotoModule } from '../../shared/theft-photo/theft-photo.module';
 import { ReportTheftBeforeLoginPageRoutingModule } from './report-theft-before-login-routing.module';
 import { ReportTheftBeforeLoginPage } from './report-theft-before-login.page';
 
 @NgModule({
-  imports: [UiModule, ReportTheftBeforeLoginPageRoutingModule],
+  imports: [TheftPhotoModule, ReportTheftBeforeLoginPageRoutingModule],
   declarations: [ReportTheftBeforeLoginPage],
 })
 export class ReportTheftBeforeLoginPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { UiModule } from '../../shared/ui.module';
+import { TheftPhotoModule } from '../../shared/theft-photo/theft-photo.module';
 import { ReportTheftPageRoutingModule } from './report-theft-routing.module';
 import { ReportTheftPage } from './report-theft.page';
 
 @NgModule({
-  imports: [UiModule, ReportTheftPageRoutingModule],
+  imports: [TheftPhotoModule, ReportTheftPageRoutingModule],
   declarations: [ReportTheftPage],
 })
 export class ReportTheftPageModule {}

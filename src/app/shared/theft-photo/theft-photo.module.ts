@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, camera, cloudUploadOutline } from 'ionicons/icons';
+import { UiModule } from '../ui.module';
+import { PhotoPickerComponent } from './photo-picker.component';
+
+addIcons({ 'cloud-upload-outline': cloudUploadOutline, camera, 'arrow-back': arrowBack });
+
+/** What both theft-report pages build their form from; it stays in their lazy chunk. */
+@NgModule({
+  imports: [UiModule],
+  declarations: [PhotoPickerComponent],
+  exports: [UiModule, PhotoPickerComponent],
+})
+export class TheftPhotoModule {}
