@@ -8,48 +8,91 @@ import type { ActionSheetOptions, AlertOptions, ModalOptions, ToastOptions } fro
 
 export type OverlayKind = 'modal' | 'alert' | 'toast' | 'actionSheet' | 'loading';
 
+type Options = ModalOptions | AlertOptions | ToastOptions | ActionSheetOptions | Record<string, unknown>;
+
 export interface OpenedOverlay {
   kind: OverlayKind;
-  options: ModalOptions | AlertOptions | ToastOptions | ActionSheetOptions | Record<string, unknown>;
+  options: Options;
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
   /** Ends the overlay as a tap on a button or a close action would, resolving `onDidDismiss`. */
   close(result?: { data?: unknown; role?: string }): void;
 }
 
+/** A text or a button of an alert or toast, as the handler of that button sees it. */
+export interface OverlayButton {
+  text?: string;
+  role?: string;
+  handler?: (value?: unknown) => unknown;
+}
+
 /**
  * Fakes of the kit's overlay controllers that record what each was asked to open. Modal and
  * alert buttons are plain options, so a test runs a button's handler from `opened[i].options`.
+ * Like the kit, a controller's `dismiss` rejects when none of its overlays is showing.
+ * `log` lists every call in order, as "<kind> create", "<kind> present" or "<kind> dismiss".
  */
 export function fakeOverlays() {
   const opened: OpenedOverlay[] = [];
+  const showing = new Set<OpenedOverlay>();
+  const log: string[] = [];
   const controller = (kind: OverlayKind) => ({
-    create: vi.fn(async (options: OpenedOverlay['options'] = {}) => {
+    create: vi.fn(async (options: Options = {}) => {
+      log.push(`${kind} create`);
       let resolveDismiss: (value: { data?: unknown; role?: string }) => void = () => undefined;
       const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (resolveDismiss = resolve));
+      const end = (result: { data?: unknown; role?: string }) => {
+        showing.delete(overlay);
+        resolveDismiss(result);
+      };
       const overlay: OpenedOverlay = {
         kind,
         options,
-        present: vi.fn(async () => undefined),
-        dismiss: vi.fn(async () => {
-          resolveDismiss({});
+        present: vi.fn(async () => {
+          log.push(`${kind} present`);
+          showing.add(overlay);
+        }),
+        dismiss: vi.fn(async (data?: unknown, role?: string) => {
+          end({ data, role });
           return true;
         }),
-        close: (result = {}) => resolveDismiss(result),
+        close: (result = {}) => end(result),
       };
       opened.push(overlay);
       return { present: overlay.present, dismiss: overlay.dismiss, onDidDismiss: () => dismissed };
     }),
-    dismiss: vi.fn(async () => true),
+    dismiss: vi.fn(async (data?: unknown, role?: string) => {
+      log.push(`${kind} dismiss`);
+      const top = [...showing].reverse().find((o) => o.kind === kind);
+      if (!top) throw new Error('overlay does not exist');
+      top.close({ data, role });
+      return true;
+    }),
     getTop: vi.fn(async () => undefined),
   });
+  const controllers = {
+    modal: controller('modal'),
+    alert: controller('alert'),
+    toast: controller('toast'),
+    actionSheet: controller('actionSheet'),
+    loading: controller('loading'),
+  };
   const of = (kind: OverlayKind) => opened.filter((o) => o.kind === kind);
+  /** The button of the newest alert (or toast) with this text. */
+  const button = (kind: 'alert' | 'toast', text: string): OverlayButton => {
+    const buttons = ((of(kind).at(-1)?.options as { buttons?: Array<string | OverlayButton> })?.buttons ?? []).map(
+      (b) => (typeof b === 'string' ? { text: b } : b),
+    );
+    const found = buttons.find((b) => b.text === text);
+    if (!found) throw new Error(`no ${kind} button "${text}" among ${JSON.stringify(buttons.map((b) => b.text))}`);
+    return found;
+  };
   const providers: Provider[] = [
-    { provide: ModalController, useValue: controller('modal') },
-    { provide: AlertController, useValue: controller('alert') },
-    { provide: ToastController, useValue: controller('toast') },
-    { provide: ActionSheetController, useValue: controller('actionSheet') },
-    { provide: LoadingController, useValue: controller('loading') },
+    { provide: ModalController, useValue: controllers.modal },
+    { provide: AlertController, useValue: controllers.alert },
+    { provide: ToastController, useValue: controllers.toast },
+    { provide: ActionSheetController, useValue: controllers.actionSheet },
+    { provide: LoadingController, useValue: controllers.loading },
   ];
-  return { opened, of, providers };
+  return { opened, of, button, log, controllers, providers };
 }
