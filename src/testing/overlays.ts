@@ -17,6 +17,7 @@ export interface OpenedOverlay {
   dismiss: ReturnType<typeof vi.fn>;
   /** Ends the overlay as a tap on a button or a close action would, resolving `onDidDismiss`. */
   close(result?: { data?: unknown; role?: string }): void;
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
 }
 
 /** A text or a button of an alert or toast, as the handler of that button sees it. */
@@ -36,30 +37,35 @@ export function fakeOverlays() {
   const opened: OpenedOverlay[] = [];
   const showing = new Set<OpenedOverlay>();
   const log: string[] = [];
+  const make = (kind: OverlayKind, options: Options): OpenedOverlay => {
+    let resolveDismiss: (value: { data?: unknown; role?: string }) => void = () => undefined;
+    const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (resolveDismiss = resolve));
+    const end = (result: { data?: unknown; role?: string }) => {
+      showing.delete(overlay);
+      resolveDismiss(result);
+    };
+    const overlay: OpenedOverlay = {
+      kind,
+      options,
+      present: vi.fn(async () => {
+        log.push(`${kind} present`);
+        showing.add(overlay);
+      }),
+      dismiss: vi.fn(async (data?: unknown, role?: string) => {
+        end({ data, role });
+        return true;
+      }),
+      close: (result = {}) => end(result),
+      onDidDismiss: () => dismissed,
+    };
+    opened.push(overlay);
+    return overlay;
+  };
   const controller = (kind: OverlayKind) => ({
     create: vi.fn(async (options: Options = {}) => {
       log.push(`${kind} create`);
-      let resolveDismiss: (value: { data?: unknown; role?: string }) => void = () => undefined;
-      const dismissed = new Promise<{ data?: unknown; role?: string }>((resolve) => (resolveDismiss = resolve));
-      const end = (result: { data?: unknown; role?: string }) => {
-        showing.delete(overlay);
-        resolveDismiss(result);
-      };
-      const overlay: OpenedOverlay = {
-        kind,
-        options,
-        present: vi.fn(async () => {
-          log.push(`${kind} present`);
-          showing.add(overlay);
-        }),
-        dismiss: vi.fn(async (data?: unknown, role?: string) => {
-          end({ data, role });
-          return true;
-        }),
-        close: (result = {}) => end(result),
-      };
-      opened.push(overlay);
-      return { present: overlay.present, dismiss: overlay.dismiss, onDidDismiss: () => dismissed };
+      const overlay = make(kind, options);
+      return { present: overlay.present, dismiss: overlay.dismiss, onDidDismiss: overlay.onDidDismiss };
     }),
     dismiss: vi.fn(async (data?: unknown, role?: string) => {
       log.push(`${kind} dismiss`);
@@ -76,6 +82,12 @@ export function fakeOverlays() {
     toast: controller('toast'),
     actionSheet: controller('actionSheet'),
     loading: controller('loading'),
+  };
+  /** The page under test shows as an overlay of this kind, opened before the test began. */
+  const shownAs = (kind: OverlayKind, options: Options = {}) => {
+    const overlay = make(kind, options);
+    showing.add(overlay);
+    return overlay;
   };
   const of = (kind: OverlayKind) => opened.filter((o) => o.kind === kind);
   /** The button of the newest alert (or toast) with this text. */
@@ -94,5 +106,5 @@ export function fakeOverlays() {
     { provide: ActionSheetController, useValue: controllers.actionSheet },
     { provide: LoadingController, useValue: controllers.loading },
   ];
-  return { opened, of, button, log, controllers, providers };
+  return { opened, of, button, shownAs, log, controllers, providers };
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { openPage } from '../../../testing';
 import { FooterPageModule } from './footer.module';
 import { FooterPage } from './footer.page';
 
@@ -11,20 +11,16 @@ class TargetPage {}
 describe('FooterPage', () => {
   let fixture: ComponentFixture<FooterPage>;
 
-  beforeEach(async () => {
-    await TestBed.configureTestingModule({
-      imports: [FooterPageModule],
+  beforeEach(() => {
+    ({ fixture } = openPage(FooterPageModule, FooterPage, {
       providers: [
-        provideIonicAngular(),
         provideRouter([
           { path: 'eng/my-profile', component: TargetPage },
           { path: 'eng/services', component: TargetPage },
           { path: 'eng/quick-pay-before-login', component: TargetPage },
         ]),
       ],
-    }).compileComponents();
-    fixture = TestBed.createComponent(FooterPage);
-    fixture.detectChanges();
+    }));
   });
 
   afterEach(() => fixture.destroy());
