@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ActionSheetOptions, AlertOptions, ModalOptions, ToastOptions } from '@ionic/angular';
+import type { Mock } from 'vitest';
 
 export type OverlayKind = 'modal' | 'alert' | 'toast' | 'actionSheet' | 'loading';
 
@@ -13,8 +14,8 @@ type Options = ModalOptions | AlertOptions | ToastOptions | ActionSheetOptions |
 export interface OpenedOverlay {
   kind: OverlayKind;
   options: Options;
-  present: ReturnType<typeof vi.fn>;
-  dismiss: ReturnType<typeof vi.fn>;
+  present: Mock<() => Promise<void>>;
+  dismiss: Mock<(data?: unknown, role?: string) => Promise<boolean>>;
   /** Ends the overlay as a tap on a button or a close action would, resolving `onDidDismiss`. */
   close(result?: { data?: unknown; role?: string }): void;
   onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
@@ -71,8 +72,7 @@ export function fakeOverlays() {
       log.push(`${kind} dismiss`);
       const top = [...showing].reverse().find((o) => o.kind === kind);
       if (!top) throw new Error('overlay does not exist');
-      top.close({ data, role });
-      return true;
+      return top.dismiss(data, role);
     }),
     getTop: vi.fn(async () => undefined),
   });

@@ -9,15 +9,14 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
+import { KNO, fakeHelper, stopClock, useClock } from '../../testing';
 import { DashboardService } from './dashboard.service';
-import { DefaultService } from './default.service';
 import { ErrorInterceptor, NETWORK_TOAST } from './error.interceptor';
 import { LoaderInterceptor } from './loader.interceptor';
 import { LoaderService } from './loader.service';
 import { LoginAllService, SensitiveRequestError } from './login-all.service';
 import { loginQuery, valueQuery } from './queries';
 
-const KNO = '210700012345';
 const BILL_URL = `${environment.utilityHost}/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=${KNO}`;
 const USAGE_URL = `${environment.utilityHost}/ambrelwebserviceMC/getCnspmobapp_live.jsp?kno=${KNO}`;
 const LIST_URL = `${environment.utilityHost}/ambrelwebserviceMC/getknolistmobapp.jsp?mobno=9876543210`;
@@ -76,7 +75,7 @@ class FakeXhr {
 }
 
 describe('request interceptors', () => {
-  let toast: ReturnType<typeof vi.fn>;
+  let toast: ReturnType<typeof fakeHelper>['helper']['toast'];
   let loader: LoaderService;
   let client: DashboardService;
   let interceptor: LoaderInterceptor;
@@ -85,7 +84,8 @@ describe('request interceptors', () => {
   let start: number;
 
   function setup(transport: Provider[]) {
-    toast = vi.fn();
+    const helper = fakeHelper();
+    ({ toast } = helper.helper);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -93,7 +93,7 @@ describe('request interceptors', () => {
         // the app's order: ErrorInterceptor first (outer), LoaderInterceptor second
         { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
-        { provide: DefaultService, useValue: { toast } },
+        helper.provider,
       ],
     });
     loader = TestBed.inject(LoaderService);
@@ -107,8 +107,8 @@ describe('request interceptors', () => {
 
   const at = (ms: number) => vi.advanceTimersByTime(ms - (Date.now() - start));
 
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => useClock());
+  afterEach(stopClock);
 
   describe('with the test transport', () => {
     let http: HttpTestingController;

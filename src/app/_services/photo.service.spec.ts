@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
+import { stopClock, useClock } from '../../testing';
 import { CAMERA_PLUGIN, PhotoService } from './photo.service';
 
 /** Base64 of the given byte values. */
@@ -49,13 +50,12 @@ describe('PhotoService', () => {
     });
 
     it('delivers a JPEG as a photo record', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+      useClock('2026-03-04T05:06:07.089Z', ['Date']);
       getPhoto.mockResolvedValue({
         base64String: base64Of(jpeg), format: 'jpeg', path: 'file:///photos/1.jpeg', saved: false,
       });
       const record = await service.takePicture();
-      vi.useRealTimers();
+      stopClock();
 
       expect(record.name).toMatch(/^\d{13}\.jpeg$/);
       expect(record.name).toBe(`${Date.parse('2026-03-04T05:06:07.089Z')}.jpeg`);
@@ -83,12 +83,12 @@ describe('PhotoService', () => {
     });
 
     it('gives two captures in a row different names', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
+      useClock(undefined, ['Date']);
       getPhoto.mockResolvedValue({ base64String: base64Of(jpeg), format: 'jpeg', saved: false });
       const first = await service.takePicture();
       vi.advanceTimersByTime(1500);
       const second = await service.takePicture();
-      vi.useRealTimers();
+      stopClock();
       expect(first.name).not.toBe(second.name);
     });
 
