@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, openInApp, pagesPreloaded, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
 const ENGLISH_MENU = [
   'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
@@ -272,11 +273,10 @@ test.describe('network warnings and busy indicator', () => {
 
   test('"Loading..." covers the screen while a request runs', async ({ page }) => {
     await standIn.inject({ path: '/ambrelwebserviceMC/login_mobapp.jsp', mode: 'slow', delayMs: 3000, times: 1 });
+    const screen = signIn(page);
     await page.goto('/eng/login');
-    const mobile = page.locator('input[data-field="mobile"]:visible');
-    await mobile.fill(DEMO.mobile);
-    const boxes = page.locator('input.pin-box:visible');
-    for (let i = 0; i < 4; i++) await boxes.nth(i).pressSequentially(DEMO.pin[i]);
+    await screen.mobile.fill(DEMO.mobile);
+    for (let i = 0; i < 4; i++) await screen.pin(i + 1).pressSequentially(DEMO.pin[i]);
     const busy = page.locator('app-root .busy-indicator');
     await expect(busy).toBeVisible();
     await expect(busy).toHaveText('Loading...');
