@@ -134,6 +134,14 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
+/** Taps "Close" on the toast with this text, as a user does to reach what lies under it. */
+export async function closeToast(page: Page, text: string | RegExp): Promise<void> {
+  await expectToast(page, text);
+  const toast = page.locator('ion-toast').filter({ hasText: text }).last();
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toBeHidden();
+}
+
 /** The exact text of the newest toast (the shown text collapses double blanks). */
 export async function lastToastMessage(page: Page): Promise<unknown> {
   await expect(page.locator('ion-toast').last()).toBeVisible();

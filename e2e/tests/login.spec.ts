@@ -332,7 +332,7 @@ test.describe('service tiles', () => {
     const modal = page.locator('ion-modal');
     await expect(modal).toContainText('Select Your Language');
     await modal.locator('ion-button', { hasText: 'Procced' }).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Please Select Language' })).toBeVisible();
+    await expectToast(page, 'Please Select Language');
     expect((await readStorage())['lang']).toBeUndefined();
 
     await modal.locator('ion-radio', { hasText: 'HINDI' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
-import { DEMO, expect, expectToast, standIn, test, watchNavigations } from '../fixtures';
+import { DEMO, closeToast, expect, expectToast, standIn, test, watchNavigations } from '../fixtures';
 import { signIn } from '../screens/sign-in';
 
 const PIN_ADDRESS = '/add_pwd_mobapp.jsp';
@@ -11,14 +11,6 @@ const MAIL = environment.franchiseMail;
 const selector = (page: Page) => page.locator('ion-modal app-outage-information-modal');
 const radio = (page: Page, franchise: string) => selector(page).locator('ion-radio', { hasText: franchise });
 const proceed = (page: Page) => selector(page).locator('ion-button.proceed');
-
-/** Taps "Close" on the message, as a user does to reach what lies under it. */
-async function closeToast(page: Page, text: string): Promise<void> {
-  await expectToast(page, text);
-  const toast = page.locator('ion-toast').filter({ hasText: text }).last();
-  await toast.getByRole('button', { name: 'Close' }).click();
-  await expect(toast).toBeHidden();
-}
 
 async function openSelector(page: Page, label: string): Promise<Locator> {
   await signIn(page).tile(label).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, closeToast, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
 import { signIn } from '../screens/sign-in';
 
 const ENGLISH_MENU = [
@@ -192,7 +192,7 @@ test.describe('side menu', () => {
     expect((await readStorage())['lang']).toBeUndefined();
     await page.screenshot({ path: '/tmp/shell-language-reminder.png' });
     // the reminder sits over the middle of the screen until closed
-    await page.locator('ion-toast').getByRole('button', { name: 'Close' }).click();
+    await closeToast(page, 'Please Select Language');
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await modal.locator('ion-radio', { hasText: 'HINDI' }).click();
