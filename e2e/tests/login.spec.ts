@@ -54,29 +54,29 @@ test.describe('sign-in screen', () => {
   });
 
   test('a wrong PIN is refused, the boxes empty, and a second completion within 5000 ms sends nothing', async ({ page, readStorage }) => {
-    await signIn(page).open();
+    await page.clock.install();
+    const screen = signIn(page);
+    await screen.open();
     await page.keyboard.type(DEMO.mobile);
     await page.keyboard.type('9999');
-    const submittedAt = Date.now();
 
     await expectToast(page, 'Mobile or PIN is incorrect');
-    await expect.poll(() => signIn(page).pinValues()).toEqual(['', '', '', '']);
-    await expect(signIn(page).pin(1)).toBeFocused();
-    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    await expect.poll(() => screen.pinValues()).toEqual(['', '', '', '']);
+    await expect(screen.pin(1)).toBeFocused();
+    await expect(screen.mobile).toHaveValue(DEMO.mobile);
     expect((await readStorage())['accessToken']).toEqual({ PASSWD: 'ERROR' });
 
     // the right PIN, but still inside the lock of the first submission
     await page.keyboard.type(DEMO.pin);
-    await page.waitForTimeout(300);
-    expect(Date.now() - submittedAt).toBeLessThan(5000);
-    expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(1);
+    await expect.poll(() => screen.pinValues()).toEqual(DEMO.pin.split(''));
     await expect(page).toHaveURL(/\/eng\/login$/);
 
-    // after the lock, deleting and retyping a digit sends again
-    await page.waitForTimeout(Math.max(0, 5100 - (Date.now() - submittedAt)));
-    await signIn(page).pin(4).click();
+    // after the lock, deleting and retyping a digit sends again; the list of requests below
+    // also shows that the completion inside the lock sent nothing
+    await page.clock.runFor(5000);
+    await screen.pin(4).click();
     await page.keyboard.press('Backspace');
-    await signIn(page).pin(4).click();
+    await screen.pin(4).click();
     await page.keyboard.type(DEMO.pin.slice(-1));
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([
