@@ -13,6 +13,7 @@ import {
   fakeNav,
   fakeNetwork,
   fakeOverlays,
+  fakePlatform,
   fakeWebView,
   heldAnswers,
   presetStorage,
@@ -59,6 +60,7 @@ describe('AppComponent', () => {
   let getprofile: ReturnType<typeof heldAnswers>['method'];
   let helper: ReturnType<typeof fakeHelper>['helper'];
   let device: ReturnType<typeof fakeDevice>;
+  let platform: ReturnType<typeof fakePlatform>;
   let nav: ReturnType<typeof fakeNav>['nav'];
   let menu: ReturnType<typeof fakeMenu>['menu'];
   let overlays: ReturnType<typeof fakeOverlays>;
@@ -75,6 +77,7 @@ describe('AppComponent', () => {
     const helpers = fakeHelper();
     ({ helper } = helpers);
     device = fakeDevice();
+    platform = fakePlatform();
     const navigation = fakeNav();
     ({ nav } = navigation);
     const menus = fakeMenu();
@@ -92,7 +95,8 @@ describe('AppComponent', () => {
         network.provider,
         { provide: ProfileService, useValue: { _getprofile: getprofile } },
         helpers.provider,
-        ...device.providers,
+        device.provider,
+        platform.provider,
         navigation.provider,
         menus.provider,
         ...overlays.providers,
@@ -279,20 +283,20 @@ describe('AppComponent', () => {
   describe('back button', () => {
     it('asks to tap again, exits on a second press within 3000 ms', () => {
       start();
-      device.pressBack();
+      platform.pressBack();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith('', EXIT_MESSAGE, 3000);
       expect(device.device.exitApp).not.toHaveBeenCalled();
       vi.advanceTimersByTime(2999);
-      device.pressBack();
+      platform.pressBack();
       expect(device.device.exitApp).toHaveBeenCalledTimes(1);
       expect(helper.presentToast).toHaveBeenCalledTimes(1);
     });
 
     it('asks again when the second press comes after 3000 ms', () => {
       start();
-      device.pressBack();
+      platform.pressBack();
       vi.advanceTimersByTime(3000);
-      device.pressBack();
+      platform.pressBack();
       expect(helper.presentToast).toHaveBeenCalledTimes(2);
       expect(device.device.exitApp).not.toHaveBeenCalled();
     });
@@ -300,8 +304,8 @@ describe('AppComponent', () => {
     it('stops listening when the component ends', () => {
       start();
       fixture.destroy();
-      device.pressBack();
-      device.pressBack();
+      platform.pressBack();
+      platform.pressBack();
       expect(helper.presentToast).not.toHaveBeenCalled();
       expect(device.device.exitApp).not.toHaveBeenCalled();
     });
