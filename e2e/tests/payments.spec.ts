@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
 const WS = '/ambrelwebserviceMC';
 const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
@@ -27,7 +28,7 @@ const quickPay = (page: Page) => {
     proceed: root.getByRole('button', { name: 'Proceed To Pay' }),
     async open(franchise: string) {
       await page.goto('/eng/login');
-      await page.locator('app-login button.tile', { hasText: 'Quick Payment' }).click();
+      await signIn(page).tile('Quick Payment').click();
       const selector = page.locator('ion-modal app-outage-information-modal');
       await selector.locator('ion-radio', { hasText: franchise }).click();
       await selector.locator('ion-button.proceed').click();
@@ -195,7 +196,7 @@ test.describe('quick pay and the bill before sign-in', () => {
     await page.locator('app-quick-pay-before-login ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/login$/);
     await standIn.clearRequests();
-    await page.locator('app-login button.tile', { hasText: 'Quick Payment' }).click();
+    await signIn(page).tile('Quick Payment').click();
     const selector = page.locator('ion-modal app-outage-information-modal');
     await selector.locator('ion-radio', { hasText: 'SOPW' }).click();
     await selector.locator('ion-button.proceed').click();
