@@ -87,7 +87,7 @@ test.describe('sign-in screen', () => {
 
   test('the refusal toast lies above the busy indicator while the indicator still shows', async ({ page }) => {
     await page.clock.install();
-    await openSignIn(page);
+    await signIn(page).open();
     // past the start-up connection check, whose toast (offline machines) would replace this one
     await page.waitForTimeout(1200);
     await page.keyboard.type(DEMO.mobile + '9999');
@@ -241,7 +241,7 @@ test.describe('NEW PIN', () => {
   });
 
   test('the link text keeps a contrast of 4.5:1 on the white card', async ({ page }) => {
-    const [text, card] = await newPinLink(page).evaluate((link) => {
+    const [text, card] = await signIn(page).newPin.evaluate((link) => {
       let box: Element | null = link.parentElement;
       while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
       return [getComputedStyle(link).color, box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)'];

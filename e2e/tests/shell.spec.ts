@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, closeToast, expect, expectToast, openInApp, standIn, startSignedIn, test } from '../fixtures';
+import { DEMO, closeToast, expect, expectToast, openInApp, pagesPreloaded, standIn, startSignedIn, test } from '../fixtures';
 import { signIn } from '../screens/sign-in';
 
 const ENGLISH_MENU = [

@@ -561,6 +561,8 @@ describe('LoginPage', () => {
     ])('"%s" opens the area selector with modalid %i', async (label, modalid) => {
       await start();
       await tap(label);
+      // the modal page loads on its first use
+      await vi.waitFor(() => expect(modals()).toHaveLength(1));
       expect(modals()).toEqual([
         { component: OutageInformationModalPage, componentProps: { modalid }, cssClass: 'ag-modal-popup' },
       ]);
@@ -570,6 +572,7 @@ describe('LoginPage', () => {
     it('"Change Language" opens the language choice with no input', async () => {
       await start();
       await tap('Change Language');
+      await vi.waitFor(() => expect(modals()).toHaveLength(1));
       expect(modals()).toEqual([{ component: ChangeLanguagePage, componentProps: undefined, cssClass: 'ag-modal-popup' }]);
     });
 
