@@ -17,7 +17,11 @@ const UNREGISTERED_MOBILE = '9000000001';
 async function waitForPictures(images: Locator, count: number): Promise<void> {
   await expect(images).toHaveCount(count);
   await expect
-    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .poll(() =>
+      images.evaluateAll((all) =>
+        all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
     .toBe(true);
 }
 
@@ -28,7 +32,9 @@ test.describe('sign-in screen', () => {
     await waitForPictures(signIn(page).root.locator('swiper-slide img'), 5);
     await expect(signIn(page).root.locator('.brand-title')).toHaveText('TELVO Lumeth');
     await expect(signIn(page).root.locator('.brand-areas')).toHaveText('Ambrel | Sorvik | Tolanne');
-    await expect(signIn(page).root.locator('ion-header button, ion-header ion-back-button, ion-header ion-menu-button')).toHaveCount(0);
+    await expect(
+      signIn(page).root.locator('ion-header button, ion-header ion-back-button, ion-header ion-menu-button'),
+    ).toHaveCount(0);
     // no side menu before sign-in
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
@@ -36,7 +42,10 @@ test.describe('sign-in screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/sign-in-bottom.png' });
   });
 
-  test('signs in with the number and PIN typed as a person would, and stays signed in on reload', async ({ page, readStorage }) => {
+  test('signs in with the number and PIN typed as a person would, and stays signed in on reload', async ({
+    page,
+    readStorage,
+  }) => {
     await signIn(page).open();
     await page.keyboard.type(DEMO.mobile);
     await expect(signIn(page).pin(1)).toBeFocused();
@@ -53,7 +62,10 @@ test.describe('sign-in screen', () => {
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
   });
 
-  test('a wrong PIN is refused, the boxes empty, and a second completion within 5000 ms sends nothing', async ({ page, readStorage }) => {
+  test('a wrong PIN is refused, the boxes empty, and a second completion within 5000 ms sends nothing', async ({
+    page,
+    readStorage,
+  }) => {
     await page.clock.install();
     const screen = signIn(page);
     await screen.open();
@@ -146,7 +158,9 @@ test.describe('sign-in screen', () => {
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
     await page.keyboard.type(DEMO.mobile.slice(9));
     await expectToast(page, 'Mobile or PIN is incorrect');
-    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([`mobile=${DEMO.mobile}&passwd=1299`]);
+    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([
+      `mobile=${DEMO.mobile}&passwd=1299`,
+    ]);
   });
 
   test('with lang "hindi" the form shows its Hindi texts', async ({ page, seedStorage }) => {
@@ -177,7 +191,11 @@ test.describe('sign-in screen', () => {
     await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(5);
   });
 
-  test('a failed sign-in request shows the network toast and stores nothing', async ({ page, readStorage, allowConsoleErrors }) => {
+  test('a failed sign-in request shows the network toast and stores nothing', async ({
+    page,
+    readStorage,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/Failed to load resource/);
     await standIn.inject({ path: '/ambrelwebserviceMC/login_mobapp.jsp', mode: 'error', times: 1 });
     await signIn(page).open();
@@ -197,7 +215,9 @@ test.describe('sign-in screen', () => {
     await signIn(page).pin(1).click();
     await page.keyboard.type(DEMO.pin);
     await expectToast(page, 'Mobile or PIN is incorrect');
-    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([`mobile=${nine}&passwd=${DEMO.pin}`]);
+    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([
+      `mobile=${nine}&passwd=${DEMO.pin}`,
+    ]);
   });
 
   test('nothing is stored while the sign-in answer is on its way', async ({ page, readStorage }) => {
@@ -247,10 +267,13 @@ test.describe('NEW PIN', () => {
       return [getComputedStyle(link).color, box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)'];
     });
     const luminance = (rgb: string) => {
-      const [r, g, b] = rgb.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((c) => {
-        const v = Number(c) / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      });
+      const [r, g, b] = rgb
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map((c) => {
+          const v = Number(c) / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     expect(card).toBe('rgb(255, 255, 255)');
@@ -269,7 +292,10 @@ test.describe('NEW PIN', () => {
 
     await signIn(page).mobile.click();
     await page.keyboard.type('987654321');
-    await page.locator('ion-toast').last().evaluate((toast) => (toast as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await page
+      .locator('ion-toast')
+      .last()
+      .evaluate((toast) => (toast as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await signIn(page).newPin.click();
     await expect.poll(() => lastToastMessage(page)).toBe('Please enter 10 digit  Mobile No.');
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -365,7 +391,9 @@ test.describe('service tiles', () => {
     await signIn(page).open();
     await signIn(page).tile('Whatsapp Chat').click();
     await expect(page).toHaveURL(environment.chatLink);
-    await expect(page.locator('body')).toContainText(`Chat with +${new URL(environment.chatLink).pathname.split('/').pop()}`);
+    await expect(page.locator('body')).toContainText(
+      `Chat with +${new URL(environment.chatLink).pathname.split('/').pop()}`,
+    );
     expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
   });
 });

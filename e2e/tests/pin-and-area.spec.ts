@@ -22,7 +22,8 @@ async function openSelector(page: Page, label: string): Promise<Locator> {
 test.describe('PIN setting page', () => {
   const pinPage = (page: Page) => page.locator('app-generate-pin');
   const otpBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="OTP"] input');
-  const pinBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="mpin"] input, .box-row[formarrayname="mpin2"] input');
+  const pinBoxes = (page: Page) =>
+    pinPage(page).locator('.box-row[formarrayname="mpin"] input, .box-row[formarrayname="mpin2"] input');
   const countdown = (page: Page) => pinPage(page).locator('.countdown');
   const resend = (page: Page) => pinPage(page).locator('ion-button', { hasText: 'Resend OTP' });
   const back = (page: Page) => pinPage(page).locator('ion-back-button');
@@ -32,7 +33,10 @@ test.describe('PIN setting page', () => {
     for (let i = 0; i < digits.length; i++) await boxes.nth(i).fill(digits[i]);
   }
 
-  test('sets a new PIN with the OTP and returns to the sign-in screen with the number', async ({ page, readStorage }) => {
+  test('sets a new PIN with the OTP and returns to the sign-in screen with the number', async ({
+    page,
+    readStorage,
+  }) => {
     await page.clock.install();
     const screen = signIn(page);
     await screen.open();
@@ -125,11 +129,9 @@ test.describe('area selector', () => {
     await page.goto('/eng/login');
     const modal = await openSelector(page, 'Outage Information');
     await expect(modal.locator('h2')).toHaveText('Select Your Location');
-    expect(await modal.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement).innerText))).toEqual([
-      'AMPW\n(Ambrel)',
-      'TOLX\n(Tolanne)',
-      'SOPW\n(Sorvik)',
-    ]);
+    expect(
+      await modal.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement).innerText)),
+    ).toEqual(['AMPW\n(Ambrel)', 'TOLX\n(Tolanne)', 'SOPW\n(Sorvik)']);
     await expect(modal.locator('ion-button')).toHaveText(['Cancel', 'Procced']);
     await radio(page, 'TOLX').click();
     await expect(radio(page, 'TOLX')).toHaveJSProperty('checked', true);

@@ -1,20 +1,62 @@
 import type { Page } from '@playwright/test';
-import { DEMO, closeToast, expect, expectToast, openInApp, pagesPreloaded, standIn, startSignedIn, test } from '../fixtures';
+import {
+  DEMO,
+  closeToast,
+  expect,
+  expectToast,
+  openInApp,
+  pagesPreloaded,
+  standIn,
+  startSignedIn,
+  test,
+} from '../fixtures';
 import { signIn } from '../screens/sign-in';
 
 const ENGLISH_MENU = [
-  'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
-  'Quick Pay', 'Report Theft', 'Contact Us', 'Change language', 'Logout',
+  'Dashboard',
+  'My Profile',
+  'Usage History',
+  'Payment History',
+  'View/Pay Bills',
+  'Email Bill',
+  'Quick Pay',
+  'Report Theft',
+  'Contact Us',
+  'Change language',
+  'Logout',
 ];
 const HINDI_MENU = [
-  'डैशबोर्ड', 'मेरी प्रोफाइल', 'उपभोग की जानकारी', 'भुगतान की जानकारी', 'बिल देखे / भरे', 'ई-मेल बिल',
-  'शीघ्र भुगतान', 'चोरी सूचना', 'संपर्क करें', 'भाषा बदलें', 'लॉग आउट',
+  'डैशबोर्ड',
+  'मेरी प्रोफाइल',
+  'उपभोग की जानकारी',
+  'भुगतान की जानकारी',
+  'बिल देखे / भरे',
+  'ई-मेल बिल',
+  'शीघ्र भुगतान',
+  'चोरी सूचना',
+  'संपर्क करें',
+  'भाषा बदलें',
+  'लॉग आउट',
 ];
 
 const GUARDED = [
-  'dashboard', 'services', 'my-profile', 'usages-history', 'notifications', 'settings', 'complaints',
-  'viewpaybill', 'view-bill', 'payment-history', 'outage-info-after-login',
-  'make-payment', 'report-theft', 'email-bill', 'register-email', 'power-complaint', 'opt-for-ebill',
+  'dashboard',
+  'services',
+  'my-profile',
+  'usages-history',
+  'notifications',
+  'settings',
+  'complaints',
+  'viewpaybill',
+  'view-bill',
+  'payment-history',
+  'outage-info-after-login',
+  'make-payment',
+  'report-theft',
+  'email-bill',
+  'register-email',
+  'power-complaint',
+  'opt-for-ebill',
 ];
 
 const OFFLINE = 'No internet connection. (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
@@ -176,7 +218,10 @@ test.describe('side menu', () => {
     await page.goto('/eng/services');
     await markRun(page);
     await openMenu(page);
-    const settled = Promise.all([nextEvent(page, 'ion-menu', 'ionDidClose'), nextEvent(page, 'body', 'ionModalDidPresent')]);
+    const settled = Promise.all([
+      nextEvent(page, 'ion-menu', 'ionDidClose'),
+      nextEvent(page, 'body', 'ionModalDidPresent'),
+    ]);
     await page.locator('ion-menu ion-item', { hasText: 'Change language' }).click();
     await settled;
     const modal = page.locator('ion-modal.ag-modal-popup');

@@ -36,16 +36,41 @@ import {
 import { ChangeLanguagePage } from './english/change-language/change-language.page';
 
 const ENGLISH_TITLES = [
-  'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
-  'Quick Pay', 'Report Theft', 'Contact Us', 'Change language', 'Logout',
+  'Dashboard',
+  'My Profile',
+  'Usage History',
+  'Payment History',
+  'View/Pay Bills',
+  'Email Bill',
+  'Quick Pay',
+  'Report Theft',
+  'Contact Us',
+  'Change language',
+  'Logout',
 ];
 const HINDI_TITLES = [
-  'डैशबोर्ड', 'मेरी प्रोफाइल', 'उपभोग की जानकारी', 'भुगतान की जानकारी', 'बिल देखे / भरे', 'ई-मेल बिल',
-  'शीघ्र भुगतान', 'चोरी सूचना', 'संपर्क करें', 'भाषा बदलें', 'लॉग आउट',
+  'डैशबोर्ड',
+  'मेरी प्रोफाइल',
+  'उपभोग की जानकारी',
+  'भुगतान की जानकारी',
+  'बिल देखे / भरे',
+  'ई-मेल बिल',
+  'शीघ्र भुगतान',
+  'चोरी सूचना',
+  'संपर्क करें',
+  'भाषा बदलें',
+  'लॉग आउट',
 ];
 const URLS = [
-  '/eng/dashboard', '/eng/my-profile', '/eng/usages-history', '/eng/payment-history', '/eng/viewpaybill',
-  '/eng/email-bill', '/eng/quick-pay-before-login', '/eng/report-theft', '/eng/contact-us',
+  '/eng/dashboard',
+  '/eng/my-profile',
+  '/eng/usages-history',
+  '/eng/payment-history',
+  '/eng/viewpaybill',
+  '/eng/email-bill',
+  '/eng/quick-pay-before-login',
+  '/eng/report-theft',
+  '/eng/contact-us',
 ];
 
 const KNO_A = KNO;
@@ -186,7 +211,7 @@ describe('AppComponent', () => {
       ['the empty text', ''],
       ['a bare text', 'Service unavailable'],
       ['a list', [{ name: 'X' }]],
-    ])('an answer with %s leaves the name empty, not the previous consumer\'s', (_, value) => {
+    ])("an answer with %s leaves the name empty, not the previous consumer's", (_, value) => {
       start();
       select(KNO_A);
       answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
@@ -329,16 +354,19 @@ describe('AppComponent', () => {
     it.each([
       ['"eng"', 'Logout'],
       ['"hindi"', 'लॉग आउट'],
-    ])('with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page', (lang, title) => {
-      presetStorage(signedIn(MOBILE));
-      start(lang);
-      entry(title).click();
-      expect(localStorage.getItem('accessToken')).toBeNull();
-      expect(localStorage.getItem('num')).toBeNull();
-      expect(localStorage.getItem('lang')).toBe(lang);
-      expect(reload).toHaveBeenCalledExactlyOnceWith('/eng/login');
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    });
+    ])(
+      'with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page',
+      (lang, title) => {
+        presetStorage(signedIn(MOBILE));
+        start(lang);
+        entry(title).click();
+        expect(localStorage.getItem('accessToken')).toBeNull();
+        expect(localStorage.getItem('num')).toBeNull();
+        expect(localStorage.getItem('lang')).toBe(lang);
+        expect(reload).toHaveBeenCalledExactlyOnceWith('/eng/login');
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['"eng"', 'Change language'],

@@ -93,7 +93,10 @@ export function fakeNetwork() {
   const changes = new BehaviorSubject<ConnectionStatus | null>(null);
   const network = {
     getStatusChangeMsg: () => changes.asObservable(),
-    logCurrentNetworkStatus: vi.fn(async (): Promise<ConnectionStatus> => ({ connected: true, connectionType: 'wifi' })),
+    logCurrentNetworkStatus: vi.fn(async (): Promise<ConnectionStatus> => ({
+      connected: true,
+      connectionType: 'wifi',
+    })),
   };
   const publish = (connected: boolean) => changes.next({ connected, connectionType: connected ? 'wifi' : 'none' });
   return { network, publish, provider: { provide: NetworkService, useValue: network } as Provider };

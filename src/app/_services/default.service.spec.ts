@@ -38,7 +38,14 @@ describe('DefaultService', () => {
       await settle();
       service[method]('Mobile or PIN is incorrect');
       await settle();
-      expect(overlays.log).toEqual(['toast dismiss', 'toast create', 'toast present', 'toast dismiss', 'toast create', 'toast present']);
+      expect(overlays.log).toEqual([
+        'toast dismiss',
+        'toast create',
+        'toast present',
+        'toast dismiss',
+        'toast create',
+        'toast present',
+      ]);
       expect(overlays.of('toast')[0].dismiss).toHaveBeenCalledTimes(1);
       expect(ctrl.dismiss).toHaveBeenCalledWith();
       const [, options] = created();
@@ -98,16 +105,36 @@ describe('DefaultService', () => {
 
   describe('getMonth', () => {
     it.each([
-      ['1', 'JAN'], ['2', 'FEB'], ['3', 'MAR'], ['4', 'APR'], ['5', 'MAY'], ['6', 'JUN'],
-      ['7', 'JUL'], ['8', 'AUG'], ['9', 'SEP'], ['10', 'OCT'], ['11', 'NOV'], ['12', 'DEC'],
+      ['1', 'JAN'],
+      ['2', 'FEB'],
+      ['3', 'MAR'],
+      ['4', 'APR'],
+      ['5', 'MAY'],
+      ['6', 'JUN'],
+      ['7', 'JUL'],
+      ['8', 'AUG'],
+      ['9', 'SEP'],
+      ['10', 'OCT'],
+      ['11', 'NOV'],
+      ['12', 'DEC'],
     ])('%j gives %j', (code, name) => {
       expect(service.getMonth(code)).toBe(name);
     });
 
     it.each([
-      ['09', '09'], ['01', '01'], ['" 1"', ' 1'], ['"1 "', '1 '], ['13', '13'], ['0', '0'],
-      ['the empty text', ''], ['undefined', undefined], ['null', null], ['the number 1', 1],
-      ['"JAN"', 'JAN'], ['an inherited name', 'toString'], ['"1.0"', '1.0'],
+      ['09', '09'],
+      ['01', '01'],
+      ['" 1"', ' 1'],
+      ['"1 "', '1 '],
+      ['13', '13'],
+      ['0', '0'],
+      ['the empty text', ''],
+      ['undefined', undefined],
+      ['null', null],
+      ['the number 1', 1],
+      ['"JAN"', 'JAN'],
+      ['an inherited name', 'toString'],
+      ['"1.0"', '1.0'],
     ])('%s gives false', (_name, code) => {
       expect(service.getMonth(code)).toBe(false);
     });

@@ -20,7 +20,10 @@ function bytesOf(blob: Blob): Promise<number[]> {
 /** Lets pending promise callbacks run; a promise that has not settled by then stays open. */
 async function isSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
-  promise.then(() => (settled = true), () => (settled = true));
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
   await new Promise((resolve) => setTimeout(resolve, 10));
   return settled;
 }
@@ -52,7 +55,10 @@ describe('PhotoService', () => {
     it('delivers a JPEG as a photo record', async () => {
       useClock('2026-03-04T05:06:07.089Z', ['Date']);
       getPhoto.mockResolvedValue({
-        base64String: base64Of(jpeg), format: 'jpeg', path: 'file:///photos/1.jpeg', saved: false,
+        base64String: base64Of(jpeg),
+        format: 'jpeg',
+        path: 'file:///photos/1.jpeg',
+        saved: false,
       });
       const record = await service.takePicture();
       stopClock();
@@ -111,10 +117,22 @@ describe('PhotoService', () => {
 
   describe('getInfoFromBase64', () => {
     it.each([
-      ['data:image/jpeg;base64,/9j/4AAQ', { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '/9j/4AAQ' }],
-      ['data:image/png;base64,iVBO\nRw0K\r\nGgo=', { mime: 'image/png', extension: 'png', meta: 'data:image/png;base64', rawBase64: 'iVBORw0KGgo=' }],
-      ['data:image/webp;base64, UklG \t RkAA ', { mime: 'image/webp', extension: 'webp', meta: 'data:image/webp;base64', rawBase64: 'UklGRkAA' }],
-      ['data:image/jpeg;base64,', { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '' }],
+      [
+        'data:image/jpeg;base64,/9j/4AAQ',
+        { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '/9j/4AAQ' },
+      ],
+      [
+        'data:image/png;base64,iVBO\nRw0K\r\nGgo=',
+        { mime: 'image/png', extension: 'png', meta: 'data:image/png;base64', rawBase64: 'iVBORw0KGgo=' },
+      ],
+      [
+        'data:image/webp;base64, UklG \t RkAA ',
+        { mime: 'image/webp', extension: 'webp', meta: 'data:image/webp;base64', rawBase64: 'UklGRkAA' },
+      ],
+      [
+        'data:image/jpeg;base64,',
+        { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '' },
+      ],
     ])('%j', (dataUrl, parts) => {
       expect(service.getInfoFromBase64(dataUrl)).toEqual(parts);
     });

@@ -46,8 +46,13 @@ describe('ChangeLanguagePage', () => {
       ['eng', 'ENGLISH'],
       ['hindi', 'HINDI'],
     ]);
-    expect((root.querySelector('ion-radio-group') as HTMLElement & { allowEmptySelection: boolean }).allowEmptySelection).toBe(true);
-    expect(Array.from(root.querySelectorAll('ion-button')).map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Procced']);
+    expect(
+      (root.querySelector('ion-radio-group') as HTMLElement & { allowEmptySelection: boolean }).allowEmptySelection,
+    ).toBe(true);
+    expect(Array.from(root.querySelectorAll('ion-button')).map((b) => b.textContent?.trim())).toEqual([
+      'Cancel',
+      'Procced',
+    ]);
     expect(button('Cancel').getAttribute('color')).toBe('medium');
   });
 
@@ -78,10 +83,13 @@ describe('ChangeLanguagePage', () => {
 
   it.each([
     ['nothing was chosen', async () => undefined],
-    ['the choice was cleared', async () => {
-      await tapRadio('hindi');
-      await tapRadio('hindi');
-    }],
+    [
+      'the choice was cleared',
+      async () => {
+        await tapRadio('hindi');
+        await tapRadio('hindi');
+      },
+    ],
   ])('"Procced" when %s asks to select a language and stores nothing', async (_, act) => {
     presetStorage({ lang: 'eng' });
     await open();

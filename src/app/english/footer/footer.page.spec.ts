@@ -26,7 +26,11 @@ describe('FooterPage', () => {
   afterEach(() => fixture.destroy());
 
   const buttons = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-footer ion-toolbar ion-segment ion-segment-button'));
+    Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+        'ion-footer ion-toolbar ion-segment ion-segment-button',
+      ),
+    );
 
   it('shows profile, services and the quick-pay picture, left to right, none marked', () => {
     const [profile, services, quickPay] = buttons();

@@ -1,7 +1,17 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { MOBILE, enterInBox, fakeHelper, fakeNav, insertText, keyDown, openPage, stopClock, useClock } from '../../../testing';
+import {
+  MOBILE,
+  enterInBox,
+  fakeHelper,
+  fakeNav,
+  insertText,
+  keyDown,
+  openPage,
+  stopClock,
+  useClock,
+} from '../../../testing';
 import { GEN_OTP_API, GEN_PIN_API } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { DigitsOnlyDirective } from '../../shared/digits-only.directive';
@@ -168,7 +178,11 @@ describe('GeneratePinPage', () => {
       submit();
       expect(toast).toHaveBeenCalledWith('OTP not matched');
       http.expectNone(() => true);
-      expect(boxes().map((b) => b.value).join('')).toBe('12345' + pin + confirmation);
+      expect(
+        boxes()
+          .map((b) => b.value)
+          .join(''),
+      ).toBe('12345' + pin + confirmation);
     });
 
     it('sends empty values when every box is empty', () => {

@@ -51,7 +51,10 @@ describe('LoginPage', () => {
   let navigate: MockInstance<Router['navigateByUrl']>;
 
   const modals = () => overlays.of('modal').map((m) => m.options);
-  const alerts = () => overlays.of('alert').map((a) => a.options as { header?: string; message?: string; buttons?: Array<string | { text?: string }> });
+  const alerts = () =>
+    overlays
+      .of('alert')
+      .map((a) => a.options as { header?: string; message?: string; buttons?: Array<string | { text?: string }> });
 
   async function start(stored?: Stored): Promise<void> {
     if (stored) presetStorage(stored);
@@ -64,7 +67,11 @@ describe('LoginPage', () => {
     ({ webView } = view);
     ({ menu } = menus);
     ({ toast } = helper.helper);
-    ({ fixture, page, el: root } = openPage(LoginPageModule, LoginPage, {
+    ({
+      fixture,
+      page,
+      el: root,
+    } = openPage(LoginPageModule, LoginPage, {
       providers: [
         provideRouter([
           { path: 'privacy-policy', component: BlankPage },
@@ -94,7 +101,10 @@ describe('LoginPage', () => {
   const storedRaw = (key: string) => localStorage.getItem(key);
   const pinNumber = () => {
     let value: unknown;
-    TestBed.inject(DataService).getforclsresult().subscribe((v) => (value = v)).unsubscribe();
+    TestBed.inject(DataService)
+      .getforclsresult()
+      .subscribe((v) => (value = v))
+      .unsubscribe();
     return value;
   };
 
@@ -132,22 +142,46 @@ describe('LoginPage', () => {
 
   describe('language blocks', () => {
     it.each([
-      { lang: undefined, block: 'Defaultlang', placeholder: 'Mobile No.', message: 'Enter valid mobile no.', newPin: 'NEW PIN' },
+      {
+        lang: undefined,
+        block: 'Defaultlang',
+        placeholder: 'Mobile No.',
+        message: 'Enter valid mobile no.',
+        newPin: 'NEW PIN',
+      },
       { lang: 'eng', block: 'isEng', placeholder: 'Mobile No.', message: 'Enter valid mobile no.', newPin: 'NEW PIN' },
-      { lang: 'hindi', block: 'isHindi', placeholder: 'मोबाइल नंबर.', message: 'वैध मोबाइल नंबर दर्ज करें.', newPin: 'नया पिन' },
-      { lang: 'tamil', block: 'Defaultlang', placeholder: 'Mobile No.', message: 'Enter valid mobile no.', newPin: 'NEW PIN' },
+      {
+        lang: 'hindi',
+        block: 'isHindi',
+        placeholder: 'मोबाइल नंबर.',
+        message: 'वैध मोबाइल नंबर दर्ज करें.',
+        newPin: 'नया पिन',
+      },
+      {
+        lang: 'tamil',
+        block: 'Defaultlang',
+        placeholder: 'Mobile No.',
+        message: 'Enter valid mobile no.',
+        newPin: 'NEW PIN',
+      },
     ])('lang $lang shows the $block block', async ({ lang, block, placeholder, message, newPin }) => {
       await start(lang === undefined ? {} : { lang });
 
       const flags = { isEng: page.isEng, isHindi: page.isHindi, Defaultlang: page.Defaultlang };
-      expect(flags).toEqual({ isEng: block === 'isEng', isHindi: block === 'isHindi', Defaultlang: block === 'Defaultlang' });
+      expect(flags).toEqual({
+        isEng: block === 'isEng',
+        isHindi: block === 'isHindi',
+        Defaultlang: block === 'Defaultlang',
+      });
       expect(root.querySelectorAll('.sign-in-row')).toHaveLength(1);
       expect(root.querySelectorAll('input[data-field="mobile"]')).toHaveLength(1);
       expect(mobileInput().placeholder).toBe(placeholder);
       expect(root.querySelector('.new-pin')?.textContent?.trim()).toBe(newPin);
       expect(root.querySelector('.brand-title')?.textContent).toBe('TELVO Lumeth');
       expect(root.querySelector('.brand-areas')?.textContent).toBe('Ambrel | Sorvik | Tolanne');
-      expect(root.querySelectorAll('ion-header ion-button, ion-header ion-back-button, ion-header ion-menu-button')).toHaveLength(0);
+      expect(
+        root.querySelectorAll('ion-header ion-button, ion-header ion-back-button, ion-header ion-menu-button'),
+      ).toHaveLength(0);
 
       // the message shows only once the field has lost the focus while empty
       expect(root.querySelector('.field-message')).toBeNull();
@@ -251,7 +285,11 @@ describe('LoginPage', () => {
     it('moves from box to box as digits are typed and sends one request, on the fourth digit', () => {
       fillMobile(MOBILE);
       expect(focused()).toBe('box 1');
-      for (const [digit, next] of [['1', 'box 2'], ['2', 'box 3'], ['3', 'box 4']]) {
+      for (const [digit, next] of [
+        ['1', 'box 2'],
+        ['2', 'box 3'],
+        ['3', 'box 4'],
+      ]) {
         typeKeys(digit);
         expect(focused()).toBe(next);
       }
@@ -458,9 +496,17 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      ['the sentence with capitals and more text', { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number XXXXXX3210' }, true],
+      [
+        'the sentence with capitals and more text',
+        { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number XXXXXX3210' },
+        true,
+      ],
       ['exactly the 53 lower-case characters', { OTPSTAT: OTP_SENT }, true],
-      ['exactly the 53 characters with capitals', { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number' }, true],
+      [
+        'exactly the 53 characters with capitals',
+        { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number' },
+        true,
+      ],
       ['a refusal', { OTPSTAT: 'Mobile number is not registered' }, false],
       ['the sentence cut short', { OTPSTAT: OTP_SENT.slice(0, 40) }, false],
       ['an empty OTPSTAT', { OTPSTAT: '' }, false],
@@ -529,24 +575,29 @@ describe('LoginPage', () => {
       await flush();
     };
 
-    it.each([undefined, 'eng', 'hindi'])('shows the twelve tiles in four rows of three with both labels (lang %s)', async (lang) => {
-      await start(lang === undefined ? {} : { lang });
-      expect(Array.from(root.querySelectorAll('.tile-row'), (row) => row.querySelectorAll('.tile').length)).toEqual([3, 3, 3, 3]);
-      expect(tiles()).toEqual([
-        { eng: 'Change Language', hindi: 'भाषा बदलें', picture: 'assets/images/Changelanguage.png' },
-        { eng: 'Helpline', hindi: 'हेल्पलाइन', picture: 'assets/images/Helpline.png' },
-        { eng: 'Outage Information', hindi: 'बिजली बंद जानकारी', picture: 'assets/images/OutageInformation.png' },
-        { eng: 'New Connection', hindi: 'नया कनेक्शन', picture: 'assets/images/NewConnection.png' },
-        { eng: 'Quick Payment', hindi: 'तुरन्त भुगतान', picture: 'assets/images/QuickPayment.png' },
-        { eng: 'Email', hindi: 'ईमेल', picture: 'assets/images/EmailUs.png' },
-        { eng: 'Download', hindi: 'डाउनलोड', picture: 'assets/images/Download.png' },
-        { eng: 'Whatsapp Chat', hindi: 'चैट', picture: 'assets/images/Chat.png' },
-        { eng: 'Report Theft', hindi: 'बिजली चोरी', picture: 'assets/images/ReportTheft.png' },
-        { eng: 'Payment Center', hindi: 'निकटतम भुगतान केंद्र', picture: 'assets/images/NearestPaymentCenter.png' },
-        { eng: 'Contact Us', hindi: 'संपर्क करें', picture: 'assets/images/ContactUs.png' },
-        { eng: 'Feedback', hindi: 'प्रतिक्रिया', picture: 'assets/images/Feedback.png' },
-      ]);
-    });
+    it.each([undefined, 'eng', 'hindi'])(
+      'shows the twelve tiles in four rows of three with both labels (lang %s)',
+      async (lang) => {
+        await start(lang === undefined ? {} : { lang });
+        expect(Array.from(root.querySelectorAll('.tile-row'), (row) => row.querySelectorAll('.tile').length)).toEqual([
+          3, 3, 3, 3,
+        ]);
+        expect(tiles()).toEqual([
+          { eng: 'Change Language', hindi: 'भाषा बदलें', picture: 'assets/images/Changelanguage.png' },
+          { eng: 'Helpline', hindi: 'हेल्पलाइन', picture: 'assets/images/Helpline.png' },
+          { eng: 'Outage Information', hindi: 'बिजली बंद जानकारी', picture: 'assets/images/OutageInformation.png' },
+          { eng: 'New Connection', hindi: 'नया कनेक्शन', picture: 'assets/images/NewConnection.png' },
+          { eng: 'Quick Payment', hindi: 'तुरन्त भुगतान', picture: 'assets/images/QuickPayment.png' },
+          { eng: 'Email', hindi: 'ईमेल', picture: 'assets/images/EmailUs.png' },
+          { eng: 'Download', hindi: 'डाउनलोड', picture: 'assets/images/Download.png' },
+          { eng: 'Whatsapp Chat', hindi: 'चैट', picture: 'assets/images/Chat.png' },
+          { eng: 'Report Theft', hindi: 'बिजली चोरी', picture: 'assets/images/ReportTheft.png' },
+          { eng: 'Payment Center', hindi: 'निकटतम भुगतान केंद्र', picture: 'assets/images/NearestPaymentCenter.png' },
+          { eng: 'Contact Us', hindi: 'संपर्क करें', picture: 'assets/images/ContactUs.png' },
+          { eng: 'Feedback', hindi: 'प्रतिक्रिया', picture: 'assets/images/Feedback.png' },
+        ]);
+      },
+    );
 
     it.each([
       ['Outage Information', 1],
@@ -573,7 +624,9 @@ describe('LoginPage', () => {
       await start();
       await tap('Change Language');
       await vi.waitFor(() => expect(modals()).toHaveLength(1));
-      expect(modals()).toEqual([{ component: ChangeLanguagePage, componentProps: undefined, cssClass: 'ag-modal-popup' }]);
+      expect(modals()).toEqual([
+        { component: ChangeLanguagePage, componentProps: undefined, cssClass: 'ag-modal-popup' },
+      ]);
     });
 
     it.each([
@@ -597,7 +650,9 @@ describe('LoginPage', () => {
     });
 
     it('shows the five pictures of the document store, starting on the second, turning by itself with a pager', () => {
-      const pictures = Array.from(root.querySelectorAll('swiper-container swiper-slide img'), (img) => img.getAttribute('src'));
+      const pictures = Array.from(root.querySelectorAll('swiper-container swiper-slide img'), (img) =>
+        img.getAttribute('src'),
+      );
       expect(pictures).toEqual(SLIDER_IMAGES);
       expect(page.slideOpts).toMatchObject({ initialSlide: 1, slidesPerView: 1, speed: 400, autoplay: true });
       expect(page.slideOpts.pagination).toBeTruthy();

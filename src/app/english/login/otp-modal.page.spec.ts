@@ -76,7 +76,9 @@ describe('OtpModalPage', () => {
     keyUpIn(1, '7');
     root.querySelector<HTMLElement>('ion-button')!.click();
     await settle();
-    expect(overlays.of('modal').map((m) => m.options)).toEqual([{ component: GeneratePinPage, cssClass: 'my-custom-class' }]);
+    expect(overlays.of('modal').map((m) => m.options)).toEqual([
+      { component: GeneratePinPage, cssClass: 'my-custom-class' },
+    ]);
     expect(overlays.log).toEqual(['modal create', 'modal present']);
   });
 });

@@ -10,11 +10,7 @@ import { OutageInformationModalPage } from './outage-information-modal.page';
 
 const BEFORE = { earlier: 'value' };
 
-type Opens =
-  | { navigate: string }
-  | { load: string }
-  | { document: true }
-  | null;
+type Opens = { navigate: string } | { load: string } | { document: true } | null;
 
 // modalid, closes first, hands the area over, then opens (area Tolanne chosen)
 const ACTIONS: ReadonlyArray<[number, boolean, boolean, Opens]> = [
@@ -51,7 +47,9 @@ describe('OutageInformationModalPage', () => {
     const navigation = fakeNav();
     const helpers = fakeHelper();
     const view = fakeWebView();
-    ({ controllers: { modal } } = overlays);
+    ({
+      controllers: { modal },
+    } = overlays);
     ({ nav } = navigation);
     ({ helper } = helpers);
     ({ webView } = view);
@@ -123,7 +121,8 @@ describe('OutageInformationModalPage', () => {
       expect(modal.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(slot.value).toBe(handsOver ? '3101' : BEFORE);
       expect(helper.toast).not.toHaveBeenCalled();
-      const opening = opens === null ? [] : 'navigate' in opens ? ['navigate'] : 'load' in opens ? ['load'] : ['document'];
+      const opening =
+        opens === null ? [] : 'navigate' in opens ? ['navigate'] : 'load' in opens ? ['load'] : ['document'];
       expect(steps()).toEqual([...(closes ? ['close'] : []), ...(handsOver ? ['hand over'] : []), ...opening]);
       if (opens && 'navigate' in opens) {
         expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(opens.navigate);

@@ -15,7 +15,9 @@ describe('SettingsPage', () => {
 
   const rows = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('ion-item'));
   const tap = async (title: string) => {
-    rows().find((row) => row.textContent!.trim() === title)!.click();
+    rows()
+      .find((row) => row.textContent!.trim() === title)!
+      .click();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
   };
