@@ -117,7 +117,8 @@ export async function pagesPreloaded(page: Page): Promise<void> {
   await page.waitForFunction(() => document.readyState === 'complete');
   // it starts three seconds after the load event
   const sinceLoad = await page.evaluate(
-    () => performance.now() - (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+    () =>
+      performance.now() - (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
   );
   await page.waitForTimeout(Math.max(0, 3500 - sinceLoad));
   const scripts = () =>
@@ -139,10 +140,21 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
+/** Taps "Close" on the toast with this text, as a user does to reach what lies under it. */
+export async function closeToast(page: Page, text: string | RegExp): Promise<void> {
+  await expectToast(page, text);
+  const toast = page.locator('ion-toast').filter({ hasText: text }).last();
+  await toast.getByRole('button', { name: 'Close' }).click();
+  await expect(toast).toBeHidden();
+}
+
 /** The exact text of the newest toast (the shown text collapses double blanks). */
 export async function lastToastMessage(page: Page): Promise<unknown> {
   await expect(page.locator('ion-toast').last()).toBeVisible();
-  return page.locator('ion-toast').last().evaluate((toast) => (toast as HTMLElement & { message?: unknown }).message);
+  return page
+    .locator('ion-toast')
+    .last()
+    .evaluate((toast) => (toast as HTMLElement & { message?: unknown }).message);
 }
 
 /** Hands an address to the router the way an in-app link does: no reload, so in-memory state stays. */

@@ -1,60 +1,42 @@
-import type { Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment.e2e';
 import { DEMO, expect, expectToast, lastToastMessage, standIn, test, waitForPictures, watchNavigations } from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
 const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
 const OTP_PATH = '/check_gen_kno_otp_mob.jsp';
 
-// Settings of the end-to-end build.
-const HELPLINE = '18001801912';
-const CHAT_LINK = 'http://127.0.0.1:4310/chat/919800012345';
-
+const HELPLINE = environment.helplineNumber;
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const NOT_REGISTERED =
   `Use registered Mobile no or call helpline ${HELPLINE} to register ` +
   `(दर्ज मोबाइल नंबर पंजीकृत नहीं है। रजिस्टर करने के लिए कृपया ${HELPLINE} पर कॉल करें।)`;
 const UNREGISTERED_MOBILE = '9000000001';
 
-const screen = (page: Page) => page.locator('app-login');
-const mobileField = (page: Page) => screen(page).locator('input[data-field="mobile"]');
-const pinBox = (page: Page, n: number) => screen(page).locator(`input[data-box="${n}"]`);
-const newPinLink = (page: Page) => screen(page).locator('button.new-pin');
-const tile = (page: Page, label: string) =>
-  screen(page).locator('button.tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^${label}$`) }) });
-const alertButton = (page: Page, text: string) => page.locator('ion-alert button', { hasText: new RegExp(`^${text}$`) });
-
-async function pinValues(page: Page): Promise<string[]> {
-  return screen(page)
-    .locator('input[data-box]')
-    .evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value));
-}
-
-/** Opens the sign-in screen and waits for its initial focus. */
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/eng\/login$/);
-  await expect(mobileField(page)).toBeFocused();
-}
-
 test.describe('sign-in screen', () => {
   test('looks finished at phone size', async ({ page }) => {
-    await openSignIn(page);
-    await waitForPictures(screen(page).locator('img.tile-icon'), 12);
-    await waitForPictures(screen(page).locator('swiper-slide img'), 5);
-    await expect(screen(page).locator('.brand-title')).toHaveText('TELVO Lumeth');
-    await expect(screen(page).locator('.brand-areas')).toHaveText('Ambrel | Sorvik | Tolanne');
-    await expect(screen(page).locator('ion-header button, ion-header ion-back-button, ion-header ion-menu-button')).toHaveCount(0);
+    await signIn(page).open();
+    await waitForPictures(signIn(page).root.locator('img.tile-icon'), 12);
+    await waitForPictures(signIn(page).root.locator('swiper-slide img'), 5);
+    await expect(signIn(page).root.locator('.brand-title')).toHaveText('TELVO Lumeth');
+    await expect(signIn(page).root.locator('.brand-areas')).toHaveText('Ambrel | Sorvik | Tolanne');
+    await expect(
+      signIn(page).root.locator('ion-header button, ion-header ion-back-button, ion-header ion-menu-button'),
+    ).toHaveCount(0);
     // no side menu before sign-in
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
-    await screen(page).locator('.privacy-link').scrollIntoViewIfNeeded();
+    await signIn(page).root.locator('.privacy-link').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/sign-in-bottom.png' });
   });
 
-  test('signs in with the number and PIN typed as a person would, and stays signed in on reload', async ({ page, readStorage }) => {
-    await openSignIn(page);
+  test('signs in with the number and PIN typed as a person would, and stays signed in on reload', async ({
+    page,
+    readStorage,
+  }) => {
+    await signIn(page).open();
     await page.keyboard.type(DEMO.mobile);
-    await expect(pinBox(page, 1)).toBeFocused();
+    await expect(signIn(page).pin(1)).toBeFocused();
     await page.keyboard.type(DEMO.pin);
 
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
@@ -68,30 +50,33 @@ test.describe('sign-in screen', () => {
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
   });
 
-  test('a wrong PIN is refused, the boxes empty, and a second completion within 5000 ms sends nothing', async ({ page, readStorage }) => {
-    await openSignIn(page);
+  test('a wrong PIN is refused, the boxes empty, and a second completion within 5000 ms sends nothing', async ({
+    page,
+    readStorage,
+  }) => {
+    await page.clock.install();
+    const screen = signIn(page);
+    await screen.open();
     await page.keyboard.type(DEMO.mobile);
     await page.keyboard.type('9999');
-    const submittedAt = Date.now();
 
     await expectToast(page, 'Mobile or PIN is incorrect');
-    await expect.poll(() => pinValues(page)).toEqual(['', '', '', '']);
-    await expect(pinBox(page, 1)).toBeFocused();
-    await expect(mobileField(page)).toHaveValue(DEMO.mobile);
+    await expect.poll(() => screen.pinValues()).toEqual(['', '', '', '']);
+    await expect(screen.pin(1)).toBeFocused();
+    await expect(screen.mobile).toHaveValue(DEMO.mobile);
     expect((await readStorage())['accessToken']).toEqual({ PASSWD: 'ERROR' });
 
     // the right PIN, but still inside the lock of the first submission
     await page.keyboard.type(DEMO.pin);
-    await page.waitForTimeout(300);
-    expect(Date.now() - submittedAt).toBeLessThan(5000);
-    expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(1);
+    await expect.poll(() => screen.pinValues()).toEqual(DEMO.pin.split(''));
     await expect(page).toHaveURL(/\/eng\/login$/);
 
-    // after the lock, deleting and retyping a digit sends again
-    await page.waitForTimeout(Math.max(0, 5100 - (Date.now() - submittedAt)));
-    await pinBox(page, 4).click();
+    // after the lock, deleting and retyping a digit sends again; the list of requests below
+    // also shows that the completion inside the lock sent nothing
+    await page.clock.runFor(5000);
+    await screen.pin(4).click();
     await page.keyboard.press('Backspace');
-    await pinBox(page, 4).click();
+    await screen.pin(4).click();
     await page.keyboard.type(DEMO.pin.slice(-1));
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([
@@ -102,7 +87,7 @@ test.describe('sign-in screen', () => {
 
   test('the refusal toast lies above the busy indicator while the indicator still shows', async ({ page }) => {
     await page.clock.install();
-    await openSignIn(page);
+    await signIn(page).open();
     // past the start-up connection check, whose toast (offline machines) would replace this one
     await page.waitForTimeout(1200);
     await page.keyboard.type(DEMO.mobile + '9999');
@@ -125,35 +110,35 @@ test.describe('sign-in screen', () => {
   });
 
   test('letters and signs are refused in the mobile field and in every PIN box', async ({ page }) => {
-    await openSignIn(page);
+    await signIn(page).open();
     await page.keyboard.type('a9b8 +-*#x7');
-    await expect(mobileField(page)).toHaveValue('987');
+    await expect(signIn(page).mobile).toHaveValue('987');
     for (const n of [1, 2, 3, 4]) {
-      await pinBox(page, n).click();
+      await signIn(page).pin(n).click();
       await page.keyboard.type('x');
       await page.keyboard.press('Shift+A');
-      await expect(pinBox(page, n)).toHaveValue('');
+      await expect(signIn(page).pin(n)).toHaveValue('');
     }
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
   });
 
   test('focus rules: a full PIN with no number goes to the mobile field; delete steps back a box', async ({ page }) => {
-    await openSignIn(page);
-    await pinBox(page, 1).click();
+    await signIn(page).open();
+    await signIn(page).pin(1).click();
     await page.keyboard.type('123');
-    await expect(pinBox(page, 4)).toBeFocused();
-    await pinBox(page, 3).click();
+    await expect(signIn(page).pin(4)).toBeFocused();
+    await signIn(page).pin(3).click();
     await page.keyboard.press('Backspace');
-    await expect(pinBox(page, 2)).toBeFocused();
-    await expect.poll(() => pinValues(page)).toEqual(['1', '2', '', '']);
-    await pinBox(page, 1).click();
+    await expect(signIn(page).pin(2)).toBeFocused();
+    await expect.poll(() => signIn(page).pinValues()).toEqual(['1', '2', '', '']);
+    await signIn(page).pin(1).click();
     await page.keyboard.press('Backspace');
-    await expect(pinBox(page, 1)).toBeFocused();
+    await expect(signIn(page).pin(1)).toBeFocused();
 
     await page.keyboard.type('1');
-    await expect(pinBox(page, 3)).toBeFocused();
+    await expect(signIn(page).pin(3)).toBeFocused();
     await page.keyboard.type('99');
-    await expect(mobileField(page)).toBeFocused();
+    await expect(signIn(page).mobile).toBeFocused();
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
 
     // the tenth digit of the number sends the request
@@ -161,29 +146,31 @@ test.describe('sign-in screen', () => {
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
     await page.keyboard.type(DEMO.mobile.slice(9));
     await expectToast(page, 'Mobile or PIN is incorrect');
-    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([`mobile=${DEMO.mobile}&passwd=1299`]);
+    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([
+      `mobile=${DEMO.mobile}&passwd=1299`,
+    ]);
   });
 
   test('with lang "hindi" the form shows its Hindi texts', async ({ page, seedStorage }) => {
     await seedStorage({ lang: 'hindi' });
-    await openSignIn(page);
-    await expect(mobileField(page)).toHaveAttribute('placeholder', 'मोबाइल नंबर.');
-    await expect(newPinLink(page)).toHaveText('नया पिन');
-    await pinBox(page, 1).click();
-    await expect(screen(page).locator('.field-message')).toHaveText('वैध मोबाइल नंबर दर्ज करें.');
-    await expect(screen(page).locator('.brand-title')).toHaveText('TELVO Lumeth');
+    const hindi = signIn(page, 'hindi');
+    await hindi.open();
+    await expect(hindi.newPin).toHaveText('नया पिन');
+    await hindi.pin(1).click();
+    await expect(hindi.message).toHaveText('वैध मोबाइल नंबर दर्ज करें.');
+    await expect(signIn(page).root.locator('.brand-title')).toHaveText('TELVO Lumeth');
     await page.screenshot({ path: 'e2e/artifacts/sign-in-hindi.png' });
   });
 
   test('the carousel shows the pictures of the document store, starting on the second', async ({ page }) => {
-    await openSignIn(page);
-    const pictures = screen(page).locator('swiper-slide img');
+    await signIn(page).open();
+    const pictures = signIn(page).root.locator('swiper-slide img');
     await waitForPictures(pictures, 5);
     const sources = await pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
     expect(sources).toEqual(
       [1, 2, 3, 4, 5].map((n) => `http://127.0.0.1:4310/appdoc/uploads/slider_image/slider_${n}/slider_${n}.png`),
     );
-    const carousel = screen(page).locator('swiper-container');
+    const carousel = signIn(page).root.locator('swiper-container');
     const state = await carousel.evaluate((el) => {
       const swiper = (el as HTMLElement & { swiper: { params: { initialSlide: number; speed: number } } }).swiper;
       return { initialSlide: swiper.params.initialSlide, speed: swiper.params.speed };
@@ -192,32 +179,38 @@ test.describe('sign-in screen', () => {
     await expect(carousel.locator('.swiper-pagination-bullet')).toHaveCount(5);
   });
 
-  test('a failed sign-in request shows the network toast and stores nothing', async ({ page, readStorage, allowConsoleErrors }) => {
+  test('a failed sign-in request shows the network toast and stores nothing', async ({
+    page,
+    readStorage,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/Failed to load resource/);
     await standIn.inject({ path: '/ambrelwebserviceMC/login_mobapp.jsp', mode: 'error', times: 1 });
-    await openSignIn(page);
+    await signIn(page).open();
     await page.keyboard.type(DEMO.mobile + DEMO.pin);
     await expectToast(page, NETWORK_TOAST);
     const stored = await readStorage();
     expect(stored['accessToken']).toBeUndefined();
     expect(stored['num']).toBeUndefined();
-    expect(await pinValues(page)).toEqual(DEMO.pin.split(''));
+    expect(await signIn(page).pinValues()).toEqual(DEMO.pin.split(''));
     await expect(page).toHaveURL(/\/eng\/login$/);
   });
 
   test('a number of nine digits goes out as typed and is refused as an unknown one', async ({ page }) => {
     const nine = DEMO.mobile.slice(0, 9);
-    await openSignIn(page);
+    await signIn(page).open();
     await page.keyboard.type(nine);
-    await pinBox(page, 1).click();
+    await signIn(page).pin(1).click();
     await page.keyboard.type(DEMO.pin);
     await expectToast(page, 'Mobile or PIN is incorrect');
-    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([`mobile=${nine}&passwd=${DEMO.pin}`]);
+    expect((await standIn.requestsTo(LOGIN_PATH)).map((r) => r.rawQuery)).toEqual([
+      `mobile=${nine}&passwd=${DEMO.pin}`,
+    ]);
   });
 
   test('nothing is stored while the sign-in answer is on its way', async ({ page, readStorage }) => {
     await standIn.hold(LOGIN, { query: `mobile=${DEMO.mobile}&passwd=${DEMO.pin}` });
-    await openSignIn(page);
+    await signIn(page).open();
     await page.keyboard.type(DEMO.mobile + DEMO.pin);
     await expect.poll(() => standIn.held()).toHaveLength(1);
     expect(await readStorage()).not.toHaveProperty('accessToken');
@@ -231,41 +224,44 @@ test.describe('sign-in screen', () => {
   test('an accepting answer is stored whole, members the app does not read included', async ({ page, readStorage }) => {
     const record = { PASSWD: 'OK', MOBILE: DEMO.mobile, NAME: 'R. SHARMA', LAST: ['28-12-2026'] };
     await standIn.answerWith(LOGIN, record, { times: 1 });
-    await openSignIn(page);
+    await signIn(page).open();
     await page.keyboard.type(DEMO.mobile + DEMO.pin);
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     expect((await readStorage())['accessToken']).toEqual(record);
   });
 
   test('"Privacy Policy" opens the policy page, whose back button returns to the sign-in screen', async ({ page }) => {
-    await openSignIn(page);
+    await signIn(page).open();
     await page.keyboard.type('98765');
-    await screen(page).locator('a.privacy-link').click();
+    await signIn(page).privacyLink.click();
     await expect(page).toHaveURL(/\/privacy-policy$/);
     await expect(page.locator('app-privacy-policy ion-title')).toHaveText('Privacy Policy');
     await page.locator('app-privacy-policy ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/login$/);
     // the same screen, kept beneath the policy page
-    await expect(mobileField(page)).toHaveValue('98765');
+    await expect(signIn(page).mobile).toHaveValue('98765');
   });
 });
 
 test.describe('NEW PIN', () => {
   test.beforeEach(async ({ page }) => {
-    await openSignIn(page);
+    await signIn(page).open();
   });
 
   test('the link text keeps a contrast of 4.5:1 on the white card', async ({ page }) => {
-    const [text, card] = await newPinLink(page).evaluate((link) => {
+    const [text, card] = await signIn(page).newPin.evaluate((link) => {
       let box: Element | null = link.parentElement;
       while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
       return [getComputedStyle(link).color, box ? getComputedStyle(box).backgroundColor : 'rgb(255, 255, 255)'];
     });
     const luminance = (rgb: string) => {
-      const [r, g, b] = rgb.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((c) => {
-        const v = Number(c) / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      });
+      const [r, g, b] = rgb
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map((c) => {
+          const v = Number(c) / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
     expect(card).toBe('rgb(255, 255, 255)');
@@ -273,19 +269,22 @@ test.describe('NEW PIN', () => {
   });
 
   test('asks for a number first: none, an emptied field, 9 digits', async ({ page }) => {
-    await newPinLink(page).click();
+    await signIn(page).newPin.click();
     expect(await lastToastMessage(page)).toBe('Please enter Mobile No.');
 
-    await mobileField(page).click();
+    await signIn(page).mobile.click();
     await page.keyboard.type('9');
     await page.keyboard.press('Backspace');
-    await newPinLink(page).click();
+    await signIn(page).newPin.click();
     await expect.poll(() => lastToastMessage(page)).toBe('Please enter 10 digit  Mobile No.');
 
-    await mobileField(page).click();
+    await signIn(page).mobile.click();
     await page.keyboard.type('987654321');
-    await page.locator('ion-toast').last().evaluate((toast) => (toast as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
-    await newPinLink(page).click();
+    await page
+      .locator('ion-toast')
+      .last()
+      .evaluate((toast) => (toast as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await signIn(page).newPin.click();
     await expect.poll(() => lastToastMessage(page)).toBe('Please enter 10 digit  Mobile No.');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await standIn.requestsTo(OTP_PATH)).toHaveLength(0);
@@ -293,25 +292,25 @@ test.describe('NEW PIN', () => {
 
   test('DisAgree sends nothing; Agree asks for the OTP and opens the PIN page', async ({ page }) => {
     await page.keyboard.type(DEMO.mobile);
-    await newPinLink(page).click();
+    await signIn(page).newPin.click();
     await expect(page.locator('ion-alert')).toContainText('Do you want to generate PIN?');
-    await alertButton(page, 'DisAgree').click();
+    await signIn(page).alertButton('DisAgree').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await standIn.requestsTo(OTP_PATH)).toHaveLength(0);
 
-    await newPinLink(page).click();
-    await alertButton(page, 'Agree').click();
+    await signIn(page).newPin.click();
+    await signIn(page).alertButton('Agree').click();
     await expect(page).toHaveURL(/\/eng\/generate-pin$/);
     expect((await standIn.requestsTo(OTP_PATH)).map((r) => r.rawQuery)).toEqual([`mobile=${DEMO.mobile}`]);
   });
 
   test('an unregistered number gets the bilingual toast and the screen stays with the number', async ({ page }) => {
     await page.keyboard.type(UNREGISTERED_MOBILE);
-    await newPinLink(page).click();
-    await alertButton(page, 'Agree').click();
+    await signIn(page).newPin.click();
+    await signIn(page).alertButton('Agree').click();
     await expect.poll(() => lastToastMessage(page)).toBe(NOT_REGISTERED);
     await expect(page).toHaveURL(/\/eng\/login$/);
-    await expect(mobileField(page)).toHaveValue(UNREGISTERED_MOBILE);
+    await expect(signIn(page).mobile).toHaveValue(UNREGISTERED_MOBILE);
     expect(await standIn.requestsTo(OTP_PATH)).toHaveLength(1);
   });
 });
@@ -331,8 +330,8 @@ test.describe('service tiles', () => {
 
   for (const label of AREA_TILES) {
     test(`"${label}" opens the area selector`, async ({ page }) => {
-      await openSignIn(page);
-      await tile(page, label).click();
+      await signIn(page).open();
+      await signIn(page).tile(label).click();
       await expect(page.locator('ion-modal')).toContainText('Select Your Location');
       await expect(page).toHaveURL(/\/eng\/login$/);
     });
@@ -342,31 +341,31 @@ test.describe('service tiles', () => {
     page,
     readStorage,
   }) => {
-    await openSignIn(page);
-    await tile(page, 'Change Language').click();
+    await signIn(page).open();
+    await signIn(page).tile('Change Language').click();
     const modal = page.locator('ion-modal');
     await expect(modal).toContainText('Select Your Language');
     await modal.locator('ion-button', { hasText: 'Procced' }).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Please Select Language' })).toBeVisible();
+    await expectToast(page, 'Please Select Language');
     expect((await readStorage())['lang']).toBeUndefined();
 
     await modal.locator('ion-radio', { hasText: 'HINDI' }).click();
     await modal.locator('ion-button', { hasText: 'Procced' }).click();
-    await expect(mobileField(page).and(page.locator(':visible'))).toHaveAttribute('placeholder', 'मोबाइल नंबर.');
+    await expect(signIn(page, 'hindi').mobile).toBeVisible();
     await expect(page).toHaveURL(/\/eng\/login$/);
     expect((await readStorage())['lang']).toBe('hindi');
-    await expect(newPinLink(page)).toHaveText('नया पिन');
+    await expect(signIn(page, 'hindi').newPin).toHaveText('नया पिन');
 
     // the area selector follows the new language too
-    await tile(page, 'Contact Us').click();
+    await signIn(page).tile('Contact Us').click();
     await expect(page.locator('ion-modal')).toContainText('कृपया चुनें');
     await expect(page.locator('ion-modal')).toContainText('आगे बढ़े');
   });
 
   test('"Helpline" asks the browser to dial the helpline', async ({ page }) => {
-    await openSignIn(page);
+    await signIn(page).open();
     const requested = await watchNavigations(page);
-    await tile(page, 'Helpline').click();
+    await signIn(page).tile('Helpline').click();
     await expect.poll(() => requested).toContain(`tel:${HELPLINE}`);
   });
 
@@ -377,10 +376,12 @@ test.describe('service tiles', () => {
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(new URL(response.url()).pathname);
     });
-    await openSignIn(page);
-    await tile(page, 'Whatsapp Chat').click();
-    await expect(page).toHaveURL(CHAT_LINK);
-    await expect(page.locator('body')).toContainText('Chat with +919800012345');
+    await signIn(page).open();
+    await signIn(page).tile('Whatsapp Chat').click();
+    await expect(page).toHaveURL(environment.chatLink);
+    await expect(page.locator('body')).toContainText(
+      `Chat with +${new URL(environment.chatLink).pathname.split('/').pop()}`,
+    );
     expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
   });
 });

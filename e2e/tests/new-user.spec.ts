@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, standIn, test } from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
-const signIn = (page: Page) => page.locator('app-login');
-const mobileField = (page: Page) => signIn(page).locator('input[data-field="mobile"]:visible');
-const pinBoxes = (page: Page) => signIn(page).locator('input[data-box]:visible');
 const pinPage = (page: Page) => page.locator('app-generate-pin');
 
 async function typeInto(boxes: Locator, digits: string): Promise<void> {
@@ -12,11 +10,10 @@ async function typeInto(boxes: Locator, digits: string): Promise<void> {
 }
 
 test('a new user asks for an OTP, sets a PIN and signs in with it', async ({ page, readStorage }) => {
-  await page.goto('/');
-  await expect(mobileField(page)).toBeFocused();
+  const screen = signIn(page);
+  await screen.open();
   await page.keyboard.type(DEMO.mobile);
-  await signIn(page).locator('button.new-pin:visible').click();
-  await page.locator('ion-alert button', { hasText: /^Agree$/ }).click();
+  await screen.askNewPin('Agree');
 
   await expect(page).toHaveURL(/\/eng\/generate-pin$/);
   const otp = await standIn.otp(DEMO.mobile);
@@ -26,8 +23,8 @@ test('a new user asks for an OTP, sets a PIN and signs in with it', async ({ pag
   await pinPage(page).locator('ion-button', { hasText: 'Submit' }).click();
 
   await expect(page).toHaveURL(/\/eng\/login$/);
-  await expect(mobileField(page)).toHaveValue(DEMO.mobile);
-  await typeInto(pinBoxes(page), '5678');
+  await expect(screen.mobile).toHaveValue(DEMO.mobile);
+  await typeInto(screen.pins, '5678');
 
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
   const logins = await standIn.requestsTo('/login_mobapp.jsp');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
 const WS = '/ambrelwebserviceMC';
 const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
@@ -27,7 +28,7 @@ const quickPay = (page: Page) => {
     proceed: root.getByRole('button', { name: 'Proceed To Pay' }),
     async open(franchise: string) {
       await page.goto('/eng/login');
-      await page.locator('app-login button.tile', { hasText: 'Quick Payment' }).click();
+      await signIn(page).tile('Quick Payment').click();
       const selector = page.locator('ion-modal app-outage-information-modal');
       await selector.locator('ion-radio', { hasText: franchise }).click();
       await selector.locator('ion-button.proceed').click();
@@ -50,7 +51,11 @@ const billCard = (page: Page, host: string) => {
 /** The six rows as a user reads them, label and value. */
 const rowTexts = (card: ReturnType<typeof billCard>) =>
   card.rows.evaluateAll((rows) =>
-    rows.map((row) => Array.from(row.children, (cell) => (cell as HTMLElement).innerText.trim()).join(' ').trim()),
+    rows.map((row) =>
+      Array.from(row.children, (cell) => (cell as HTMLElement).innerText.trim())
+        .join(' ')
+        .trim(),
+    ),
   );
 
 test.describe('quick pay and the bill before sign-in', () => {
@@ -81,7 +86,10 @@ test.describe('quick pay and the bill before sign-in', () => {
     // the menu header asks for the same profile; no other form goes out
     expect(new Set(await queriesTo(PROFILE))).toEqual(new Set([`kno=${TOLANNE}`]));
     const order = (await standIn.requests()).filter((r) => r.path === BILL || r.path === PAYMENTS);
-    expect(order.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([`${BILL}?kno=${TOLANNE}`, `${PAYMENTS}?kno=${TOLANNE}`]);
+    expect(order.map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
+      `${BILL}?kno=${TOLANNE}`,
+      `${PAYMENTS}?kno=${TOLANNE}`,
+    ]);
     await expect(page.locator('app-make-payment-before-login ion-title')).toHaveText('Online Payment');
     await idle(page);
     await page.screenshot({ path: '/tmp/make-payment-before-login.png' });
@@ -112,7 +120,9 @@ test.describe('quick pay and the bill before sign-in', () => {
     });
   }
 
-  test('after the demo payment the same road shows "Bill Paid"; back restarts the bill page clean', async ({ page }) => {
+  test('after the demo payment the same road shows "Bill Paid"; back restarts the bill page clean', async ({
+    page,
+  }) => {
     const qp = quickPay(page);
     await qp.open('AMPW');
     await qp.field.fill('00012345');
@@ -127,7 +137,14 @@ test.describe('quick pay and the bill before sign-in', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/eng\/make-payment-before-login$/);
     await expect(card.rows).toHaveCount(6);
-    expect(await rowTexts(card)).toEqual(['Bill Details:', 'Bill No. :', 'KNO :', 'Bill for :', 'Due Date :', 'Due Amount :']);
+    expect(await rowTexts(card)).toEqual([
+      'Bill Details:',
+      'Bill No. :',
+      'KNO :',
+      'Bill for :',
+      'Due Date :',
+      'Due Amount :',
+    ]);
     await expect(card.pay).toHaveCount(0);
     await expect(card.paid).toHaveCount(0);
     expect((await standIn.requests()).filter((r) => r.path.startsWith(WS))).toEqual([]);
@@ -179,7 +196,9 @@ test.describe('quick pay and the bill before sign-in', () => {
       await standIn.answerWith(PROFILE, answer, { query: `kno=${AMBREL}` });
       await qp.field.fill('00012345');
       await qp.proceed.click();
-      await expect.poll(async () => (await queriesTo(PROFILE)).filter((q) => q === `kno=${AMBREL}`).length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await queriesTo(PROFILE)).filter((q) => q === `kno=${AMBREL}`).length)
+        .toBeGreaterThan(0);
       await expectToast(page, 'Invalid KNO.');
       await expect(page).toHaveURL(/\/eng\/quick-pay-before-login$/);
       await standIn.clearRequests();
@@ -195,7 +214,7 @@ test.describe('quick pay and the bill before sign-in', () => {
     await page.locator('app-quick-pay-before-login ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/login$/);
     await standIn.clearRequests();
-    await page.locator('app-login button.tile', { hasText: 'Quick Payment' }).click();
+    await signIn(page).tile('Quick Payment').click();
     const selector = page.locator('ion-modal app-outage-information-modal');
     await selector.locator('ion-radio', { hasText: 'SOPW' }).click();
     await selector.locator('ion-button.proceed').click();
@@ -272,7 +291,10 @@ test.describe('quick pay and the bill before sign-in', () => {
 test.describe('bill payment after sign-in', () => {
   const host = 'app-make-payment';
 
-  test('loads the selected number\'s bill; "View Bill" opens the document for "OK" alone', async ({ page, seedStorage }) => {
+  test('loads the selected number\'s bill; "View Bill" opens the document for "OK" alone', async ({
+    page,
+    seedStorage,
+  }) => {
     await startOnDashboard(page, seedStorage);
     await standIn.clearRequests();
     await openInApp(page, '/eng/make-payment');
@@ -291,7 +313,10 @@ test.describe('bill payment after sign-in', () => {
     await expect.poll(() => documentPage.url()).toContain(`/ambrelwebsite/bills/bill-${AMBREL}.pdf`);
     await documentPage.close();
 
-    for (const answer of [{ STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/x.pdf' }, { STATUS: 'OK', PDFURL: 'javascript:alert(1)' }]) {
+    for (const answer of [
+      { STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/x.pdf' },
+      { STATUS: 'OK', PDFURL: 'javascript:alert(1)' },
+    ]) {
       await standIn.answerWith(CURRENT_BILL, answer);
       let another = false;
       page.context().once('page', () => (another = true));

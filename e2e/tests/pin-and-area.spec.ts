@@ -1,45 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, standIn, test } from '../fixtures';
+import { environment } from '../../src/environments/environment.e2e';
+import { DEMO, closeToast, expect, expectToast, standIn, test, watchNavigations } from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
 const PIN_ADDRESS = '/add_pwd_mobapp.jsp';
 const OTP_ADDRESS = '/check_gen_kno_otp_mob.jsp';
 
-// The franchise mail settings of the end-to-end build.
-const MAIL = { AMPW: 'care@ampw.example.in', SOPW: 'care@sopw.example.in', TOLX: 'care@tolx.example.in' };
+const MAIL = environment.franchiseMail;
 
-const tile = (page: Page, label: string) => page.locator('app-login button.tile', { hasText: label });
 const selector = (page: Page) => page.locator('ion-modal app-outage-information-modal');
 const radio = (page: Page, franchise: string) => selector(page).locator('ion-radio', { hasText: franchise });
 const proceed = (page: Page) => selector(page).locator('ion-button.proceed');
 
-/** Taps "Close" on the message, as a user does to reach what lies under it. */
-async function closeToast(page: Page, text: string): Promise<void> {
-  await expectToast(page, text);
-  const toast = page.locator('ion-toast').filter({ hasText: text }).last();
-  await toast.getByRole('button', { name: 'Close' }).click();
-  await expect(toast).toBeHidden();
-}
-
 async function openSelector(page: Page, label: string): Promise<Locator> {
-  await tile(page, label).click();
+  await signIn(page).tile(label).click();
   const modal = selector(page);
   await expect(modal).toBeVisible();
   return modal;
 }
 
-/** Addresses the app asked the browser to open outside it (mail links have no network request). */
-async function watchOutsideNavigations(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => opened.push(event.url));
-  await cdp.send('Page.enable');
-  return opened;
-}
-
 test.describe('PIN setting page', () => {
   const pinPage = (page: Page) => page.locator('app-generate-pin');
   const otpBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="OTP"] input');
-  const pinBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="mpin"] input, .box-row[formarrayname="mpin2"] input');
+  const pinBoxes = (page: Page) =>
+    pinPage(page).locator('.box-row[formarrayname="mpin"] input, .box-row[formarrayname="mpin2"] input');
   const countdown = (page: Page) => pinPage(page).locator('.countdown');
   const resend = (page: Page) => pinPage(page).locator('ion-button', { hasText: 'Resend OTP' });
   const back = (page: Page) => pinPage(page).locator('ion-back-button');
@@ -49,13 +33,15 @@ test.describe('PIN setting page', () => {
     for (let i = 0; i < digits.length; i++) await boxes.nth(i).fill(digits[i]);
   }
 
-  test('sets a new PIN with the OTP and returns to the sign-in screen with the number', async ({ page, readStorage }) => {
+  test('sets a new PIN with the OTP and returns to the sign-in screen with the number', async ({
+    page,
+    readStorage,
+  }) => {
     await page.clock.install();
-    await page.goto('/eng/login');
-    const mobileField = page.locator('app-login input[data-field="mobile"]:visible');
-    await mobileField.fill(DEMO.mobile);
-    await page.locator('app-login button.new-pin:visible').click();
-    await page.locator('ion-alert button', { hasText: /^Agree$/ }).click();
+    const screen = signIn(page);
+    await screen.open();
+    await screen.mobile.fill(DEMO.mobile);
+    await screen.askNewPin('Agree');
 
     await expect(page).toHaveURL(/\/eng\/generate-pin$/);
     await expect(countdown(page)).toHaveText('01:59');
@@ -116,7 +102,7 @@ test.describe('PIN setting page', () => {
     await fillBoxes(otpBoxes(page), otp);
     await submit(page).click();
     await expect(page).toHaveURL(/\/eng\/login$/);
-    await expect(mobileField).toHaveValue(DEMO.mobile);
+    await expect(screen.mobile).toHaveValue(DEMO.mobile);
     const sent = await standIn.requestsTo(PIN_ADDRESS);
     expect(sent.map((r) => r.rawQuery)).toEqual([
       `mobile=${DEMO.mobile}&otp=${wrongOtp}&passwd=4321`,
@@ -143,11 +129,9 @@ test.describe('area selector', () => {
     await page.goto('/eng/login');
     const modal = await openSelector(page, 'Outage Information');
     await expect(modal.locator('h2')).toHaveText('Select Your Location');
-    expect(await modal.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement).innerText))).toEqual([
-      'AMPW\n(Ambrel)',
-      'TOLX\n(Tolanne)',
-      'SOPW\n(Sorvik)',
-    ]);
+    expect(
+      await modal.locator('ion-radio').evaluateAll((radios) => radios.map((r) => (r as HTMLElement).innerText)),
+    ).toEqual(['AMPW\n(Ambrel)', 'TOLX\n(Tolanne)', 'SOPW\n(Sorvik)']);
     await expect(modal.locator('ion-button')).toHaveText(['Cancel', 'Procced']);
     await radio(page, 'TOLX').click();
     await expect(radio(page, 'TOLX')).toHaveJSProperty('checked', true);
@@ -213,7 +197,7 @@ test.describe('area selector', () => {
       // the test browser has no mail program for the link
       allowConsoleErrors(/Failed to launch 'mailto:/);
       const missing = expectOnlyIconMissing(page, allowConsoleErrors);
-      const outside = await watchOutsideNavigations(page);
+      const outside = await watchNavigations(page);
       await page.goto('/eng/login');
       await openSelector(page, label);
       await radio(page, franchise).click();

@@ -1,19 +1,62 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, openInApp, pagesPreloaded, standIn, startSignedIn, test } from '../fixtures';
+import {
+  DEMO,
+  closeToast,
+  expect,
+  expectToast,
+  openInApp,
+  pagesPreloaded,
+  standIn,
+  startSignedIn,
+  test,
+} from '../fixtures';
+import { signIn } from '../screens/sign-in';
 
 const ENGLISH_MENU = [
-  'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
-  'Quick Pay', 'Report Theft', 'Contact Us', 'Change language', 'Logout',
+  'Dashboard',
+  'My Profile',
+  'Usage History',
+  'Payment History',
+  'View/Pay Bills',
+  'Email Bill',
+  'Quick Pay',
+  'Report Theft',
+  'Contact Us',
+  'Change language',
+  'Logout',
 ];
 const HINDI_MENU = [
-  'डैशबोर्ड', 'मेरी प्रोफाइल', 'उपभोग की जानकारी', 'भुगतान की जानकारी', 'बिल देखे / भरे', 'ई-मेल बिल',
-  'शीघ्र भुगतान', 'चोरी सूचना', 'संपर्क करें', 'भाषा बदलें', 'लॉग आउट',
+  'डैशबोर्ड',
+  'मेरी प्रोफाइल',
+  'उपभोग की जानकारी',
+  'भुगतान की जानकारी',
+  'बिल देखे / भरे',
+  'ई-मेल बिल',
+  'शीघ्र भुगतान',
+  'चोरी सूचना',
+  'संपर्क करें',
+  'भाषा बदलें',
+  'लॉग आउट',
 ];
 
 const GUARDED = [
-  'dashboard', 'services', 'my-profile', 'usages-history', 'notifications', 'settings', 'complaints',
-  'viewpaybill', 'view-bill', 'payment-history', 'outage-info-after-login',
-  'make-payment', 'report-theft', 'email-bill', 'register-email', 'power-complaint', 'opt-for-ebill',
+  'dashboard',
+  'services',
+  'my-profile',
+  'usages-history',
+  'notifications',
+  'settings',
+  'complaints',
+  'viewpaybill',
+  'view-bill',
+  'payment-history',
+  'outage-info-after-login',
+  'make-payment',
+  'report-theft',
+  'email-bill',
+  'register-email',
+  'power-complaint',
+  'opt-for-ebill',
 ];
 
 const OFFLINE = 'No internet connection. (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
@@ -175,7 +218,10 @@ test.describe('side menu', () => {
     await page.goto('/eng/services');
     await markRun(page);
     await openMenu(page);
-    const settled = Promise.all([nextEvent(page, 'ion-menu', 'ionDidClose'), nextEvent(page, 'body', 'ionModalDidPresent')]);
+    const settled = Promise.all([
+      nextEvent(page, 'ion-menu', 'ionDidClose'),
+      nextEvent(page, 'body', 'ionModalDidPresent'),
+    ]);
     await page.locator('ion-menu ion-item', { hasText: 'Change language' }).click();
     await settled;
     const modal = page.locator('ion-modal.ag-modal-popup');
@@ -191,7 +237,7 @@ test.describe('side menu', () => {
     expect((await readStorage())['lang']).toBeUndefined();
     await page.screenshot({ path: '/tmp/shell-language-reminder.png' });
     // the reminder sits over the middle of the screen until closed
-    await page.locator('ion-toast').getByRole('button', { name: 'Close' }).click();
+    await closeToast(page, 'Please Select Language');
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await modal.locator('ion-radio', { hasText: 'HINDI' }).click();
@@ -272,11 +318,10 @@ test.describe('network warnings and busy indicator', () => {
 
   test('"Loading..." covers the screen while a request runs', async ({ page }) => {
     await standIn.inject({ path: '/ambrelwebserviceMC/login_mobapp.jsp', mode: 'slow', delayMs: 3000, times: 1 });
+    const screen = signIn(page);
     await page.goto('/eng/login');
-    const mobile = page.locator('input[data-field="mobile"]:visible');
-    await mobile.fill(DEMO.mobile);
-    const boxes = page.locator('input.pin-box:visible');
-    for (let i = 0; i < 4; i++) await boxes.nth(i).pressSequentially(DEMO.pin[i]);
+    await screen.mobile.fill(DEMO.mobile);
+    for (let i = 0; i < 4; i++) await screen.pin(i + 1).pressSequentially(DEMO.pin[i]);
     const busy = page.locator('app-root .busy-indicator');
     await expect(busy).toBeVisible();
     await expect(busy).toHaveText('Loading...');

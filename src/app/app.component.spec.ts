@@ -1,16 +1,31 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import type { ConnectionStatus } from '@capacitor/network';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import {
+  KNO,
+  MOBILE,
+  TOLX_KNO,
+  after,
+  fakeDevice,
+  fakeHelper,
+  fakeMenu,
+  fakeNav,
+  fakeNetwork,
+  fakeOverlays,
+  fakePlatform,
+  fakeWebView,
+  heldAnswers,
+  presetStorage,
+  settle,
+  signedIn,
+  stopClock,
+  stubMatchMedia,
+  useClock,
+} from '../testing';
 import { DataService } from './_services/data.service';
-import { DefaultService } from './_services/default.service';
-import { DeviceService } from './_services/device.service';
-import { NetworkService } from './_services/network.service';
-import { ProfileService } from './_services/profile.service';
 import { LoaderService } from './_services/loader.service';
-import { WebViewService } from './_services/web-view.service';
-import { WINDOW } from './_services/window';
+import { ProfileService } from './_services/profile.service';
 import {
   AppComponent,
   EXIT_MESSAGE,
@@ -19,80 +34,82 @@ import {
   START_OFFLINE_MESSAGE,
 } from './app.component';
 import { ChangeLanguagePage } from './english/change-language/change-language.page';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
 const ENGLISH_TITLES = [
-  'Dashboard', 'My Profile', 'Usage History', 'Payment History', 'View/Pay Bills', 'Email Bill',
-  'Quick Pay', 'Report Theft', 'Contact Us', 'Change language', 'Logout',
+  'Dashboard',
+  'My Profile',
+  'Usage History',
+  'Payment History',
+  'View/Pay Bills',
+  'Email Bill',
+  'Quick Pay',
+  'Report Theft',
+  'Contact Us',
+  'Change language',
+  'Logout',
 ];
 const HINDI_TITLES = [
-  'डैशबोर्ड', 'मेरी प्रोफाइल', 'उपभोग की जानकारी', 'भुगतान की जानकारी', 'बिल देखे / भरे', 'ई-मेल बिल',
-  'शीघ्र भुगतान', 'चोरी सूचना', 'संपर्क करें', 'भाषा बदलें', 'लॉग आउट',
+  'डैशबोर्ड',
+  'मेरी प्रोफाइल',
+  'उपभोग की जानकारी',
+  'भुगतान की जानकारी',
+  'बिल देखे / भरे',
+  'ई-मेल बिल',
+  'शीघ्र भुगतान',
+  'चोरी सूचना',
+  'संपर्क करें',
+  'भाषा बदलें',
+  'लॉग आउट',
 ];
 const URLS = [
-  '/eng/dashboard', '/eng/my-profile', '/eng/usages-history', '/eng/payment-history', '/eng/viewpaybill',
-  '/eng/email-bill', '/eng/quick-pay-before-login', '/eng/report-theft', '/eng/contact-us',
+  '/eng/dashboard',
+  '/eng/my-profile',
+  '/eng/usages-history',
+  '/eng/payment-history',
+  '/eng/viewpaybill',
+  '/eng/email-bill',
+  '/eng/quick-pay-before-login',
+  '/eng/report-theft',
+  '/eng/contact-us',
 ];
 
-const KNO_A = '210700012345';
-const KNO_B = '310100054321';
-
-// jsdom has no media queries; the split pane asks whether the screen is wide
-function stubMatchMedia(): void {
-  if (typeof window.matchMedia === 'function') return;
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
-}
+const KNO_A = KNO;
+const KNO_B = TOLX_KNO;
 
 describe('AppComponent', () => {
   beforeAll(stubMatchMedia);
   let fixture: ComponentFixture<AppComponent>;
-  let networkState: BehaviorSubject<ConnectionStatus | null>;
-  let currentStatus: ReturnType<typeof vi.fn>;
-  let profileAnswers: Map<string, Subject<unknown>[]>;
-  let getprofile: ReturnType<typeof vi.fn>;
-  let helper: { toast: ReturnType<typeof vi.fn>; toastNework: ReturnType<typeof vi.fn>; presentToast: ReturnType<typeof vi.fn> };
-  let device: { setDefaultStatusBar: ReturnType<typeof vi.fn>; hideStartScreen: ReturnType<typeof vi.fn>; exitApp: ReturnType<typeof vi.fn> };
-  let backButton: Subject<unknown>;
-  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
-  let menu: { toggle: ReturnType<typeof vi.fn> };
-  let modal: { present: ReturnType<typeof vi.fn> };
-  let modalCtrl: { create: ReturnType<typeof vi.fn> };
-  let reload: ReturnType<typeof vi.fn>;
+  let network: ReturnType<typeof fakeNetwork>;
+  let currentStatus: ReturnType<typeof fakeNetwork>['network']['logCurrentNetworkStatus'];
+  let profiles: ReturnType<typeof heldAnswers>;
+  let getprofile: ReturnType<typeof heldAnswers>['method'];
+  let helper: ReturnType<typeof fakeHelper>['helper'];
+  let device: ReturnType<typeof fakeDevice>;
+  let platform: ReturnType<typeof fakePlatform>;
+  let nav: ReturnType<typeof fakeNav>['nav'];
+  let menu: ReturnType<typeof fakeMenu>['menu'];
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let reload: ReturnType<typeof fakeWebView>['webView']['reload'];
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 19, 15, 5, 30));
+    useClock(new Date(2026, 11, 19, 15, 5, 30));
     localStorage.clear();
 
-    networkState = new BehaviorSubject<ConnectionStatus | null>(null);
-    currentStatus = vi.fn().mockResolvedValue({ connected: true, connectionType: 'wifi' });
-    profileAnswers = new Map();
-    getprofile = vi.fn((query: string) => {
-      const answer = new Subject<unknown>();
-      profileAnswers.set(query, [...(profileAnswers.get(query) ?? []), answer]);
-      return answer.asObservable();
-    });
-    helper = { toast: vi.fn(), toastNework: vi.fn(), presentToast: vi.fn().mockResolvedValue(undefined) };
-    device = { setDefaultStatusBar: vi.fn(), hideStartScreen: vi.fn(), exitApp: vi.fn() };
-    backButton = new Subject();
-    nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
-    menu = { toggle: vi.fn().mockResolvedValue(true) };
-    modal = { present: vi.fn().mockResolvedValue(undefined) };
-    modalCtrl = { create: vi.fn().mockResolvedValue(modal) };
+    network = fakeNetwork();
+    ({ logCurrentNetworkStatus: currentStatus } = network.network);
+    profiles = heldAnswers();
+    ({ method: getprofile } = profiles);
+    const helpers = fakeHelper();
+    ({ helper } = helpers);
+    device = fakeDevice();
+    platform = fakePlatform();
+    const navigation = fakeNav();
+    ({ nav } = navigation);
+    const menus = fakeMenu();
+    ({ menu } = menus);
+    overlays = fakeOverlays();
+    const webView = fakeWebView();
+    ({ reload } = webView.webView);
 
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -100,26 +117,22 @@ describe('AppComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter([]),
-        { provide: WINDOW, useValue: window },
-        {
-          provide: NetworkService,
-          useValue: { getStatusChangeMsg: () => networkState.asObservable(), logCurrentNetworkStatus: currentStatus },
-        },
+        network.provider,
         { provide: ProfileService, useValue: { _getprofile: getprofile } },
-        { provide: DefaultService, useValue: helper },
-        { provide: DeviceService, useValue: device },
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton } },
-        { provide: NavController, useValue: nav },
-        { provide: MenuController, useValue: menu },
-        { provide: ModalController, useValue: modalCtrl },
+        helpers.provider,
+        device.provider,
+        platform.provider,
+        navigation.provider,
+        menus.provider,
+        ...overlays.providers,
+        webView.provider,
       ],
     });
-    reload = vi.spyOn(TestBed.inject(WebViewService), 'reload').mockImplementation(() => undefined) as never;
   });
 
   afterEach(() => {
     fixture?.destroy();
-    vi.useRealTimers();
+    stopClock();
   });
 
   function start(lang?: string): HTMLElement {
@@ -143,7 +156,7 @@ describe('AppComponent', () => {
     fixture.detectChanges();
   };
   const answer = (kno: string, value: unknown, call = 0) => {
-    profileAnswers.get(kno)![call].next(value);
+    profiles.answer(kno, value, call);
     fixture.detectChanges();
   };
 
@@ -198,7 +211,7 @@ describe('AppComponent', () => {
       ['the empty text', ''],
       ['a bare text', 'Service unavailable'],
       ['a list', [{ name: 'X' }]],
-    ])('an answer with %s leaves the name empty, not the previous consumer\'s', (_, value) => {
+    ])("an answer with %s leaves the name empty, not the previous consumer's", (_, value) => {
       start();
       select(KNO_A);
       answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
@@ -234,15 +247,14 @@ describe('AppComponent', () => {
       select(KNO_A);
       answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
       select(KNO_A);
-      profileAnswers.get(KNO_A)![1].error(new Error('offline'));
+      profiles.fail(KNO_A, new Error('offline'), 1);
       fixture.detectChanges();
       expect(text('.menu-name')).toBe('RAMESH KUMAR');
     });
   });
 
   describe('network warnings', () => {
-    const publish = (connected: boolean) =>
-      networkState.next({ connected, connectionType: connected ? 'wifi' : 'none' });
+    const publish = (connected: boolean) => network.publish(connected);
 
     it('warns on every loss and says "Reconnected" once on the next connection', () => {
       start();
@@ -262,9 +274,9 @@ describe('AppComponent', () => {
     it('checks the connection 1000 ms after start and warns only when there is none', async () => {
       currentStatus.mockResolvedValue({ connected: false, connectionType: 'none' });
       start();
-      await vi.advanceTimersByTimeAsync(999);
+      await after(999);
       expect(currentStatus).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
+      await after(1);
       expect(helper.toastNework).toHaveBeenCalledExactlyOnceWith(START_OFFLINE_MESSAGE);
       // the start-up check is no loss: a later connection is not "Reconnected"
       publish(true);
@@ -277,7 +289,7 @@ describe('AppComponent', () => {
     ])('shows nothing at the start-up check when %s', async (_, arrange) => {
       arrange();
       start();
-      await vi.advanceTimersByTimeAsync(1000);
+      await after(1000);
       expect(currentStatus).toHaveBeenCalledTimes(1);
       expect(helper.toastNework).not.toHaveBeenCalled();
       expect(helper.toast).not.toHaveBeenCalled();
@@ -287,40 +299,40 @@ describe('AppComponent', () => {
   describe('start-up', () => {
     it('sets the status bar and hides the start screen once the platform is ready', async () => {
       start();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(device.setDefaultStatusBar).toHaveBeenCalledTimes(1);
-      expect(device.hideStartScreen).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(device.device.setDefaultStatusBar).toHaveBeenCalledTimes(1);
+      expect(device.device.hideStartScreen).toHaveBeenCalledTimes(1);
     });
   });
 
   describe('back button', () => {
     it('asks to tap again, exits on a second press within 3000 ms', () => {
       start();
-      backButton.next({});
+      platform.pressBack();
       expect(helper.presentToast).toHaveBeenCalledExactlyOnceWith('', EXIT_MESSAGE, 3000);
-      expect(device.exitApp).not.toHaveBeenCalled();
+      expect(device.device.exitApp).not.toHaveBeenCalled();
       vi.advanceTimersByTime(2999);
-      backButton.next({});
-      expect(device.exitApp).toHaveBeenCalledTimes(1);
+      platform.pressBack();
+      expect(device.device.exitApp).toHaveBeenCalledTimes(1);
       expect(helper.presentToast).toHaveBeenCalledTimes(1);
     });
 
     it('asks again when the second press comes after 3000 ms', () => {
       start();
-      backButton.next({});
+      platform.pressBack();
       vi.advanceTimersByTime(3000);
-      backButton.next({});
+      platform.pressBack();
       expect(helper.presentToast).toHaveBeenCalledTimes(2);
-      expect(device.exitApp).not.toHaveBeenCalled();
+      expect(device.device.exitApp).not.toHaveBeenCalled();
     });
 
     it('stops listening when the component ends', () => {
       start();
       fixture.destroy();
-      backButton.next({});
-      backButton.next({});
+      platform.pressBack();
+      platform.pressBack();
       expect(helper.presentToast).not.toHaveBeenCalled();
-      expect(device.exitApp).not.toHaveBeenCalled();
+      expect(device.device.exitApp).not.toHaveBeenCalled();
     });
   });
 
@@ -331,7 +343,7 @@ describe('AppComponent', () => {
     ];
 
     it.each(cases)('with lang %s, "%s" opens %s as the new root and signs nobody out', (lang, title, url) => {
-      localStorage.setItem('accessToken', JSON.stringify({ PASSWD: 'OK' }));
+      presetStorage(signedIn(MOBILE));
       start(lang);
       entry(title).click();
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(url);
@@ -342,30 +354,31 @@ describe('AppComponent', () => {
     it.each([
       ['"eng"', 'Logout'],
       ['"hindi"', 'लॉग आउट'],
-    ])('with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page', (lang, title) => {
-      localStorage.setItem('accessToken', JSON.stringify({ PASSWD: 'OK' }));
-      localStorage.setItem('num', JSON.stringify('9876543210'));
-      start(lang);
-      entry(title).click();
-      expect(localStorage.getItem('accessToken')).toBeNull();
-      expect(localStorage.getItem('num')).toBeNull();
-      expect(localStorage.getItem('lang')).toBe(lang);
-      expect(reload).toHaveBeenCalledExactlyOnceWith('/eng/login');
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    });
+    ])(
+      'with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page',
+      (lang, title) => {
+        presetStorage(signedIn(MOBILE));
+        start(lang);
+        entry(title).click();
+        expect(localStorage.getItem('accessToken')).toBeNull();
+        expect(localStorage.getItem('num')).toBeNull();
+        expect(localStorage.getItem('lang')).toBe(lang);
+        expect(reload).toHaveBeenCalledExactlyOnceWith('/eng/login');
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ['"eng"', 'Change language'],
       ['"hindi"', 'भाषा बदलें'],
     ])('with lang %s, "%s" opens the language modal and does not navigate', async (lang, title) => {
-      vi.useRealTimers(); // the modal's page loads on demand
+      stopClock(); // the modal's page loads on demand
       start(lang);
       entry(title).click();
-      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-      expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
-        component: ChangeLanguagePage,
-        cssClass: 'ag-modal-popup',
-      });
+      await vi.waitFor(() => expect(overlays.log).toEqual(['modal create', 'modal present']));
+      expect(overlays.of('modal').map((m) => m.options)).toEqual([
+        { component: ChangeLanguagePage, cssClass: 'ag-modal-popup' },
+      ]);
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });

@@ -1,9 +1,15 @@
 // Timed rules are tested on the fake clock only; never wait in real time.
 
-/** Fake timers and date, starting at the given local time. */
-export function useClock(start: Date | string = '2026-12-28T10:00:00'): void {
-  vi.useFakeTimers({ now: new Date(start) });
+/** Fake timers and date, starting at the given local time; `only` limits what is faked (e.g. `['Date']`). */
+export function useClock(
+  start: Date | string = '2026-12-28T10:00:00',
+  only?: Array<'Date' | 'setTimeout' | 'setInterval'>,
+): void {
+  vi.useFakeTimers({ now: new Date(start), ...(only ? { toFake: only } : {}) });
 }
+
+/** Back to real timers; for `afterEach`. */
+export const stopClock = () => vi.useRealTimers();
 
 /** Lets pending promises and zero-delay timers run. */
 export const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -50,7 +50,13 @@ const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/
 export function openPage<P>(
   module: Type<unknown>,
   page: Type<P>,
-  options: { kno?: string; providers?: Array<Provider | EnvironmentProviders>; before?: () => void } = {},
+  options: {
+    kno?: string;
+    providers?: Array<Provider | EnvironmentProviders>;
+    before?: () => void;
+    /** Set on the page before its first change detection, as a modal's `componentProps` are. */
+    props?: Partial<P>;
+  } = {},
 ): PageBed<P> {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -62,6 +68,7 @@ export function openPage<P>(
   options.before?.();
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(page);
+  Object.assign(fixture.componentInstance as object, options.props ?? {});
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return {

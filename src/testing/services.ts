@@ -1,11 +1,18 @@
 import type { Provider } from '@angular/core';
+import type { ConnectionStatus } from '@capacitor/network';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { DefaultService } from '../app/_services/default.service';
 import { DeviceService } from '../app/_services/device.service';
 import { DocumentViewerService } from '../app/_services/document-viewer.service';
+import { LoginAllService } from '../app/_services/login-all.service';
+import { NetworkService } from '../app/_services/network.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
 import { CAMERA_PLUGIN } from '../app/_services/photo.service';
 import { WebViewService } from '../app/_services/web-view.service';
+import { OTP_SENT } from './constants';
 
 /** DefaultService with its toasts recorded; `messages()` lists the non-empty ones in order. */
 export function fakeHelper() {
@@ -94,4 +101,70 @@ export function fakeCamera() {
     },
     provider: { provide: CAMERA_PLUGIN, useValue: camera } as Provider,
   };
+}
+
+/** MenuController that records its calls. */
+export function fakeMenu() {
+  const menu = {
+    enable: vi.fn(async (enabled: boolean) => void enabled),
+    toggle: vi.fn(async () => true),
+    close: vi.fn(async () => true),
+    open: vi.fn(async () => true),
+  };
+  return { menu, provider: { provide: MenuController, useValue: menu } as Provider };
+}
+
+/** The platform, ready at once, with a hardware back button the test presses. */
+export function fakePlatform() {
+  const backButton = new Subject<unknown>();
+  const platform = { ready: () => Promise.resolve('dom'), backButton };
+  return { pressBack: () => backButton.next({}), provider: { provide: Platform, useValue: platform } as Provider };
+}
+
+/** NetworkService whose changes the test publishes; the current state answers connected. */
+export function fakeNetwork() {
+  const changes = new BehaviorSubject<ConnectionStatus | null>(null);
+  const network = {
+    getStatusChangeMsg: () => changes.asObservable(),
+    logCurrentNetworkStatus: vi.fn(async (): Promise<ConnectionStatus> => ({
+      connected: true,
+      connectionType: 'wifi',
+    })),
+  };
+  const publish = (connected: boolean) => changes.next({ connected, connectionType: connected ? 'wifi' : 'none' });
+  return { network, publish, provider: { provide: NetworkService, useValue: network } as Provider };
+}
+
+/**
+ * A client method whose every call waits until the test answers it: `answer(query, value, call)`
+ * delivers the answer to the call-th request with that query, `fail` ends it with an error.
+ */
+export function heldAnswers() {
+  const held = new Map<string, Subject<unknown>[]>();
+  const method = vi.fn((query: string) => {
+    const answer = new Subject<unknown>();
+    held.set(query, [...(held.get(query) ?? []), answer]);
+    return answer.asObservable();
+  });
+  const pending = (query: string, call: number) => {
+    const answer = held.get(query)?.[call];
+    if (!answer) throw new Error(`no request ${call} with "${query}"`);
+    return answer;
+  };
+  return {
+    method,
+    answer: (query: string, value: unknown, call = 0) => pending(query, call).next(value),
+    fail: (query: string, error: unknown, call = 0) => pending(query, call).error(error),
+  };
+}
+
+/** LoginAllService whose requests answer at once: sign-in accepts, the OTP is sent, the PIN is set. */
+export function fakeSignInClient() {
+  const request = (answer: unknown) => vi.fn<(q: string) => Observable<unknown>>(() => of(answer));
+  const client = {
+    _login: request({ PASSWD: 'OK' }),
+    _getOTP: request({ OTPSTAT: OTP_SENT }),
+    _creatpin: request({ UPDSTAT: 'OK' }),
+  };
+  return { client, provider: { provide: LoginAllService, useValue: client } as Provider };
 }

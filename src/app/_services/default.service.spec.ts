@@ -1,47 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
+import { OverlayButton, fakeOverlays } from '../../testing';
 import { DefaultService } from './default.service';
-
-interface ToastButton {
-  text: string;
-  role: string;
-  handler?: () => void;
-}
-
-interface ToastOptions {
-  header?: string;
-  message?: string;
-  position?: string;
-  duration?: number;
-  buttons?: ToastButton[];
-}
 
 /** Resolves after every pending promise callback has run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('DefaultService', () => {
   let service: DefaultService;
-  let log: string[];
-  let dismissResult: () => Promise<boolean>;
-  let created: ToastOptions[];
-  let ctrl: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let ctrl: ReturnType<typeof fakeOverlays>['controllers']['toast'];
+  const created = () => overlays.of('toast').map((t) => t.options as ToastOptions & { buttons?: OverlayButton[] });
 
   beforeEach(() => {
-    log = [];
-    created = [];
-    dismissResult = () => Promise.reject('overlay does not exist');
-    ctrl = {
-      dismiss: vi.fn(() => {
-        log.push('dismiss');
-        return dismissResult();
-      }),
-      create: vi.fn(async (options: ToastOptions) => {
-        log.push(`create ${options.message}`);
-        created.push(options);
-        return { present: async () => void log.push(`present ${options.message}`) };
-      }),
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: ctrl }] });
+    overlays = fakeOverlays();
+    ({ toast: ctrl } = overlays.controllers);
+    TestBed.configureTestingModule({ providers: overlays.providers });
     service = TestBed.inject(DefaultService);
   });
 
@@ -56,16 +30,25 @@ describe('DefaultService', () => {
 
     it('returns at once, before the toast shows', () => {
       expect(service[method]('Saved')).toBeUndefined();
-      expect(log).toEqual(['dismiss']);
+      expect(overlays.log).toEqual(['toast dismiss']);
     });
 
     it('dismisses the showing toast first, then shows the message in the middle for 8000 ms', async () => {
-      dismissResult = () => Promise.resolve(true);
+      service[method]('Saved');
+      await settle();
       service[method]('Mobile or PIN is incorrect');
       await settle();
-      expect(log).toEqual(['dismiss', 'create Mobile or PIN is incorrect', 'present Mobile or PIN is incorrect']);
+      expect(overlays.log).toEqual([
+        'toast dismiss',
+        'toast create',
+        'toast present',
+        'toast dismiss',
+        'toast create',
+        'toast present',
+      ]);
+      expect(overlays.of('toast')[0].dismiss).toHaveBeenCalledTimes(1);
       expect(ctrl.dismiss).toHaveBeenCalledWith();
-      const [options] = created;
+      const [, options] = created();
       expect(options.header).toBeUndefined();
       expect(options).toMatchObject({ message: 'Mobile or PIN is incorrect', position: 'middle', duration: 8000 });
       expect(options.buttons).toHaveLength(1);
@@ -74,27 +57,30 @@ describe('DefaultService', () => {
 
     it('waits for the dismissal to finish before it creates the new toast', async () => {
       let finish!: (value: boolean) => void;
-      dismissResult = () => new Promise<boolean>((resolve) => (finish = resolve));
+      ctrl.dismiss.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
       service[method]('Reconnected');
       await settle();
       expect(ctrl.create).not.toHaveBeenCalled();
       finish(true);
       await settle();
-      expect(log).toEqual(['dismiss', 'create Reconnected', 'present Reconnected']);
+      expect(overlays.log).toEqual(['toast create', 'toast present']);
+      expect(created().map((o) => o.message)).toEqual(['Reconnected']);
     });
 
     // the runner fails the test on an unhandled rejection, so this also checks it is swallowed
     it('ignores a failed dismissal (nothing was showing)', async () => {
       service[method]('Reconnected');
       await settle();
-      expect(log).toEqual(['dismiss', 'create Reconnected', 'present Reconnected']);
+      await expect(ctrl.dismiss.mock.results[0].value).rejects.toThrow('overlay does not exist');
+      expect(overlays.log).toEqual(['toast dismiss', 'toast create', 'toast present']);
+      expect(created().map((o) => o.message)).toEqual(['Reconnected']);
     });
 
     it('writes a console line when "Close" is pressed', async () => {
       const line = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       service[method]('Reconnected');
       await settle();
-      created[0].buttons![0].handler!();
+      created()[0].buttons![0].handler!();
       expect(line).toHaveBeenCalledTimes(1);
       line.mockRestore();
     });
@@ -104,7 +90,7 @@ describe('DefaultService', () => {
       service[method]('second');
       await settle();
       expect(ctrl.dismiss).toHaveBeenCalledTimes(2);
-      expect(created.map((o) => o.message)).toEqual(['first', 'second']);
+      expect(created().map((o) => o.message)).toEqual(['first', 'second']);
     });
   });
 
@@ -112,23 +98,43 @@ describe('DefaultService', () => {
     it('shows header, message and duration in the middle, without a button and without dismissing', async () => {
       await service.presentToast('', 'Tap again to exit', 3000);
       expect(ctrl.dismiss).not.toHaveBeenCalled();
-      expect(created).toEqual([{ header: '', message: 'Tap again to exit', duration: 3000, position: 'middle' }]);
-      expect(log).toEqual(['create Tap again to exit', 'present Tap again to exit']);
+      expect(created()).toEqual([{ header: '', message: 'Tap again to exit', duration: 3000, position: 'middle' }]);
+      expect(overlays.log).toEqual(['toast create', 'toast present']);
     });
   });
 
   describe('getMonth', () => {
     it.each([
-      ['1', 'JAN'], ['2', 'FEB'], ['3', 'MAR'], ['4', 'APR'], ['5', 'MAY'], ['6', 'JUN'],
-      ['7', 'JUL'], ['8', 'AUG'], ['9', 'SEP'], ['10', 'OCT'], ['11', 'NOV'], ['12', 'DEC'],
+      ['1', 'JAN'],
+      ['2', 'FEB'],
+      ['3', 'MAR'],
+      ['4', 'APR'],
+      ['5', 'MAY'],
+      ['6', 'JUN'],
+      ['7', 'JUL'],
+      ['8', 'AUG'],
+      ['9', 'SEP'],
+      ['10', 'OCT'],
+      ['11', 'NOV'],
+      ['12', 'DEC'],
     ])('%j gives %j', (code, name) => {
       expect(service.getMonth(code)).toBe(name);
     });
 
     it.each([
-      ['09', '09'], ['01', '01'], ['" 1"', ' 1'], ['"1 "', '1 '], ['13', '13'], ['0', '0'],
-      ['the empty text', ''], ['undefined', undefined], ['null', null], ['the number 1', 1],
-      ['"JAN"', 'JAN'], ['an inherited name', 'toString'], ['"1.0"', '1.0'],
+      ['09', '09'],
+      ['01', '01'],
+      ['" 1"', ' 1'],
+      ['"1 "', '1 '],
+      ['13', '13'],
+      ['0', '0'],
+      ['the empty text', ''],
+      ['undefined', undefined],
+      ['null', null],
+      ['the number 1', 1],
+      ['"JAN"', 'JAN'],
+      ['an inherited name', 'toString'],
+      ['"1.0"', '1.0'],
     ])('%s gives false', (_name, code) => {
       expect(service.getMonth(code)).toBe(false);
     });

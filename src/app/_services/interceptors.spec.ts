@@ -1,23 +1,17 @@
 import { XhrFactory } from '@angular/common';
-import {
-  HTTP_INTERCEPTORS,
-  HttpErrorResponse,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
+import { KNO, fakeHelper, stopClock, useClock } from '../../testing';
 import { DashboardService } from './dashboard.service';
-import { DefaultService } from './default.service';
 import { ErrorInterceptor, NETWORK_TOAST } from './error.interceptor';
 import { LoaderInterceptor } from './loader.interceptor';
 import { LoaderService } from './loader.service';
 import { LoginAllService, SensitiveRequestError } from './login-all.service';
 import { loginQuery, valueQuery } from './queries';
 
-const KNO = '210700012345';
 const BILL_URL = `${environment.utilityHost}/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=${KNO}`;
 const USAGE_URL = `${environment.utilityHost}/ambrelwebserviceMC/getCnspmobapp_live.jsp?kno=${KNO}`;
 const LIST_URL = `${environment.utilityHost}/ambrelwebserviceMC/getknolistmobapp.jsp?mobno=9876543210`;
@@ -51,7 +45,10 @@ class FakeXhr {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
   removeEventListener(type: string, listener: (event: unknown) => void) {
-    this.listeners.set(type, (this.listeners.get(type) ?? []).filter((l) => l !== listener));
+    this.listeners.set(
+      type,
+      (this.listeners.get(type) ?? []).filter((l) => l !== listener),
+    );
   }
   send() {}
   abort() {}
@@ -76,7 +73,7 @@ class FakeXhr {
 }
 
 describe('request interceptors', () => {
-  let toast: ReturnType<typeof vi.fn>;
+  let toast: ReturnType<typeof fakeHelper>['helper']['toast'];
   let loader: LoaderService;
   let client: DashboardService;
   let interceptor: LoaderInterceptor;
@@ -85,7 +82,8 @@ describe('request interceptors', () => {
   let start: number;
 
   function setup(transport: Provider[]) {
-    toast = vi.fn();
+    const helper = fakeHelper();
+    ({ toast } = helper.helper);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -93,7 +91,7 @@ describe('request interceptors', () => {
         // the app's order: ErrorInterceptor first (outer), LoaderInterceptor second
         { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
         { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
-        { provide: DefaultService, useValue: { toast } },
+        helper.provider,
       ],
     });
     loader = TestBed.inject(LoaderService);
@@ -107,8 +105,8 @@ describe('request interceptors', () => {
 
   const at = (ms: number) => vi.advanceTimersByTime(ms - (Date.now() - start));
 
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => useClock());
+  afterEach(stopClock);
 
   describe('with the test transport', () => {
     let http: HttpTestingController;
@@ -147,7 +145,10 @@ describe('request interceptors', () => {
       at(1299);
       expect(timeline).toEqual([[0, true]]);
       at(1300);
-      expect(timeline).toEqual([[0, true], [1300, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1300, false],
+      ]);
       expect(interceptor.loaded).toBe(0);
       expect(toast).not.toHaveBeenCalled();
     });
@@ -162,7 +163,10 @@ describe('request interceptors', () => {
       http.expectOne(USAGE_URL).flush({ CNSPDET: '' });
 
       at(1600);
-      expect(timeline).toEqual([[0, true], [1600, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1600, false],
+      ]);
       expect(reqA.cancelled).toBe(false);
 
       at(5000);
@@ -170,7 +174,10 @@ describe('request interceptors', () => {
       at(7000);
       expect(done).toEqual(['B', 'A']);
       // A's own timer fires at 6000 and changes nothing visible
-      expect(timeline).toEqual([[0, true], [1600, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1600, false],
+      ]);
     });
 
     it('does not show for a request started while marked, and shows again after the timer fired', () => {
@@ -180,14 +187,22 @@ describe('request interceptors', () => {
       at(500);
       client._getUsgesHistory(valueQuery(KNO)).subscribe(); // within the 1000 ms: stays as it is
       at(1100);
-      expect(timeline).toEqual([[0, true], [1100, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1100, false],
+      ]);
       at(1500);
       client._getKnoList(valueQuery('9876543210')).subscribe(); // marked 0 again: shows
       at(2000);
       http.expectOne(USAGE_URL).flush({ CNSPDET: '' });
       // the usage request's timer hides the indicator while the list request still runs
       at(3000);
-      expect(timeline).toEqual([[0, true], [1100, false], [1500, true], [3000, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1100, false],
+        [1500, true],
+        [3000, false],
+      ]);
       const list = http.expectOne(LIST_URL);
       expect(list.cancelled).toBe(false);
       list.flush({ KNOLIST: [] });
@@ -200,7 +215,10 @@ describe('request interceptors', () => {
       loader.hide(); // the dashboard's direct use around a document preview
       at(100);
       client._getUsgesHistory(valueQuery(KNO)).subscribe();
-      expect(timeline).toEqual([[0, true], [0, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [0, false],
+      ]);
       expect(interceptor.loaded).toBe(1);
       http.expectOne(BILL_URL).flush('');
       http.expectOne(USAGE_URL).flush('');
@@ -217,11 +235,18 @@ describe('request interceptors', () => {
       at(1199);
       expect(timeline).toEqual([[0, true]]);
       at(1200);
-      expect(timeline).toEqual([[0, true], [1200, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1200, false],
+      ]);
     });
 
     it.each<[string, (req: TestRequest) => void, number]>([
-      ['an error answer with a body', (req) => req.flush({ reason: 'down' }, { status: 503, statusText: 'Unavailable' }), 503],
+      [
+        'an error answer with a body',
+        (req) => req.flush({ reason: 'down' }, { status: 503, statusText: 'Unavailable' }),
+        503,
+      ],
       ['no connection', (req) => req.error(new ProgressEvent('error')), 0],
     ])('%s: toast, then the caller, then the 1000 ms timer', (_name, fail, status) => {
       const timer = vi.spyOn(globalThis, 'setTimeout');
@@ -248,7 +273,10 @@ describe('request interceptors', () => {
       at(1249);
       expect(timeline).toEqual([[0, true]]);
       at(1250);
-      expect(timeline).toEqual([[0, true], [1250, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1250, false],
+      ]);
     });
 
     it('a sign-in failure reaches the caller as a stripped failure before the timer starts', () => {
@@ -263,7 +291,10 @@ describe('request interceptors', () => {
       expect(toast.mock.invocationCallOrder[0]).toBeLessThan(caller.mock.invocationCallOrder[0]);
       expect(caller.mock.invocationCallOrder[0]).toBeLessThan(timer.mock.invocationCallOrder[hideTimer]);
       at(1000);
-      expect(timeline).toEqual([[0, true], [1000, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1000, false],
+      ]);
     });
 
     it('an error status with an empty body shows no toast; the caller still gets the failure', () => {
@@ -273,7 +304,10 @@ describe('request interceptors', () => {
       expect(toast).not.toHaveBeenCalled();
       expect((caller.mock.calls[0][0] as HttpErrorResponse).status).toBe(500);
       at(1000);
-      expect(timeline).toEqual([[0, true], [1000, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1000, false],
+      ]);
     });
 
     it('two quick failures ask for the toast twice', () => {
@@ -310,7 +344,10 @@ describe('request interceptors', () => {
       expect(error).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
       at(1000);
-      expect(timeline).toEqual([[0, true], [1000, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1000, false],
+      ]);
     });
 
     it('status 200 with the JSON text "" hands the empty text over', () => {
@@ -329,7 +366,10 @@ describe('request interceptors', () => {
       expect(toast).toHaveBeenCalledWith(NETWORK_TOAST);
       expect(toast.mock.invocationCallOrder[0]).toBeLessThan(error.mock.invocationCallOrder[0]);
       at(1000);
-      expect(timeline).toEqual([[0, true], [1000, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1000, false],
+      ]);
     });
 
     it.each([
@@ -342,7 +382,10 @@ describe('request interceptors', () => {
       expect(error).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledTimes(toasts);
       at(1000);
-      expect(timeline).toEqual([[0, true], [1000, false]]);
+      expect(timeline).toEqual([
+        [0, true],
+        [1000, false],
+      ]);
     });
 
     it('adds no header of its own to the request', () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
+import { stopClock, useClock } from '../../testing';
 import { CAMERA_PLUGIN, PhotoService } from './photo.service';
 
 /** Base64 of the given byte values. */
@@ -22,7 +23,10 @@ function bytesOf(blob: Blob): Promise<number[]> {
  */
 async function isSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
-  promise.then(() => (settled = true), () => (settled = true));
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
   return settled;
 }
@@ -53,13 +57,15 @@ describe('PhotoService', () => {
     });
 
     it('delivers a JPEG as a photo record', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+      useClock('2026-03-04T05:06:07.089Z', ['Date']);
       getPhoto.mockResolvedValue({
-        base64String: base64Of(jpeg), format: 'jpeg', path: 'file:///photos/1.jpeg', saved: false,
+        base64String: base64Of(jpeg),
+        format: 'jpeg',
+        path: 'file:///photos/1.jpeg',
+        saved: false,
       });
       const record = await service.takePicture();
-      vi.useRealTimers();
+      stopClock();
 
       expect(record.name).toMatch(/^\d{13}\.jpeg$/);
       expect(record.name).toBe(`${Date.parse('2026-03-04T05:06:07.089Z')}.jpeg`);
@@ -87,12 +93,12 @@ describe('PhotoService', () => {
     });
 
     it('gives two captures in a row different names', async () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
+      useClock(undefined, ['Date']);
       getPhoto.mockResolvedValue({ base64String: base64Of(jpeg), format: 'jpeg', saved: false });
       const first = await service.takePicture();
       vi.advanceTimersByTime(1500);
       const second = await service.takePicture();
-      vi.useRealTimers();
+      stopClock();
       expect(first.name).not.toBe(second.name);
     });
 
@@ -115,10 +121,22 @@ describe('PhotoService', () => {
 
   describe('getInfoFromBase64', () => {
     it.each([
-      ['data:image/jpeg;base64,/9j/4AAQ', { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '/9j/4AAQ' }],
-      ['data:image/png;base64,iVBO\nRw0K\r\nGgo=', { mime: 'image/png', extension: 'png', meta: 'data:image/png;base64', rawBase64: 'iVBORw0KGgo=' }],
-      ['data:image/webp;base64, UklG \t RkAA ', { mime: 'image/webp', extension: 'webp', meta: 'data:image/webp;base64', rawBase64: 'UklGRkAA' }],
-      ['data:image/jpeg;base64,', { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '' }],
+      [
+        'data:image/jpeg;base64,/9j/4AAQ',
+        { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '/9j/4AAQ' },
+      ],
+      [
+        'data:image/png;base64,iVBO\nRw0K\r\nGgo=',
+        { mime: 'image/png', extension: 'png', meta: 'data:image/png;base64', rawBase64: 'iVBORw0KGgo=' },
+      ],
+      [
+        'data:image/webp;base64, UklG \t RkAA ',
+        { mime: 'image/webp', extension: 'webp', meta: 'data:image/webp;base64', rawBase64: 'UklGRkAA' },
+      ],
+      [
+        'data:image/jpeg;base64,',
+        { mime: 'image/jpeg', extension: 'jpeg', meta: 'data:image/jpeg;base64', rawBase64: '' },
+      ],
     ])('%j', (dataUrl, parts) => {
       expect(service.getInfoFromBase64(dataUrl)).toEqual(parts);
     });

@@ -1,41 +1,30 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { DefaultService } from '../../_services/default.service';
-import { WebViewService } from '../../_services/web-view.service';
-import { WINDOW } from '../../_services/window';
+import { ComponentFixture } from '@angular/core/testing';
+import { fakeHelper, fakeOverlays, fakeWebView, openPage, presetStorage } from '../../../testing';
 import { ChangeLanguagePageModule } from './change-language.module';
 import { ChangeLanguagePage } from './change-language.page';
 
 describe('ChangeLanguagePage', () => {
   let fixture: ComponentFixture<ChangeLanguagePage>;
-  let toast: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
-  let reload: ReturnType<typeof vi.fn>;
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let toast: ReturnType<typeof fakeHelper>['helper']['toast'];
+  let dismiss: ReturnType<typeof fakeOverlays>['controllers']['modal']['dismiss'];
+  let reload: ReturnType<typeof fakeWebView>['webView']['reload'];
 
-  beforeEach(async () => {
-    localStorage.clear();
-    toast = vi.fn();
-    dismiss = vi.fn().mockResolvedValue(true);
-    await TestBed.configureTestingModule({
-      imports: [ChangeLanguagePageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        { provide: WINDOW, useValue: window },
-        { provide: DefaultService, useValue: { toast } },
-        { provide: ModalController, useValue: { dismiss } },
-      ],
-    }).compileComponents();
-    reload = vi.spyOn(TestBed.inject(WebViewService), 'reload').mockImplementation(() => undefined) as never;
-  });
-
+  beforeEach(() => localStorage.clear());
   afterEach(() => fixture?.destroy());
 
+  /** Opens the choice as the menu and the sign-in screen do: as a modal that is showing. */
   async function open(): Promise<HTMLElement> {
-    fixture = TestBed.createComponent(ChangeLanguagePage);
-    fixture.detectChanges();
+    const helper = fakeHelper();
+    const webView = fakeWebView();
+    overlays = fakeOverlays();
+    overlays.shownAs('modal', { component: ChangeLanguagePage });
+    ({ toast } = helper.helper);
+    ({ dismiss } = overlays.controllers.modal);
+    ({ reload } = webView.webView);
+    ({ fixture } = openPage(ChangeLanguagePageModule, ChangeLanguagePage, {
+      providers: [helper.provider, webView.provider, ...overlays.providers],
+    }));
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -57,13 +46,18 @@ describe('ChangeLanguagePage', () => {
       ['eng', 'ENGLISH'],
       ['hindi', 'HINDI'],
     ]);
-    expect((root.querySelector('ion-radio-group') as HTMLElement & { allowEmptySelection: boolean }).allowEmptySelection).toBe(true);
-    expect(Array.from(root.querySelectorAll('ion-button')).map((b) => b.textContent?.trim())).toEqual(['Cancel', 'Procced']);
+    expect(
+      (root.querySelector('ion-radio-group') as HTMLElement & { allowEmptySelection: boolean }).allowEmptySelection,
+    ).toBe(true);
+    expect(Array.from(root.querySelectorAll('ion-button')).map((b) => b.textContent?.trim())).toEqual([
+      'Cancel',
+      'Procced',
+    ]);
     expect(button('Cancel').getAttribute('color')).toBe('medium');
   });
 
   it('starts with no choice whatever language is stored', async () => {
-    localStorage.setItem('lang', '"hindi"');
+    presetStorage({ lang: 'hindi' });
     await open();
     expect(fixture.componentInstance.languageForm.value.language).toBe('');
   });
@@ -79,7 +73,7 @@ describe('ChangeLanguagePage', () => {
   });
 
   it('stores the language again when it is the one already stored', async () => {
-    localStorage.setItem('lang', '"eng"');
+    presetStorage({ lang: 'eng' });
     await open();
     await tapRadio('eng');
     button('Procced').click();
@@ -89,12 +83,15 @@ describe('ChangeLanguagePage', () => {
 
   it.each([
     ['nothing was chosen', async () => undefined],
-    ['the choice was cleared', async () => {
-      await tapRadio('hindi');
-      await tapRadio('hindi');
-    }],
+    [
+      'the choice was cleared',
+      async () => {
+        await tapRadio('hindi');
+        await tapRadio('hindi');
+      },
+    ],
   ])('"Procced" when %s asks to select a language and stores nothing', async (_, act) => {
-    localStorage.setItem('lang', '"eng"');
+    presetStorage({ lang: 'eng' });
     await open();
     await act();
     button('Procced').click();
@@ -124,11 +121,12 @@ describe('ChangeLanguagePage', () => {
   });
 
   it('"Cancel" on the routed page, with no modal to close, keeps the page without an error', async () => {
-    dismiss.mockRejectedValue(new Error('overlay does not exist'));
     await open();
+    overlays.opened[0].close();
     button('Cancel').click();
     await fixture.whenStable();
     expect(dismiss).toHaveBeenCalledTimes(1);
+    await expect(dismiss.mock.results[0].value).rejects.toThrow('overlay does not exist');
     expect(reload).not.toHaveBeenCalled();
   });
 });

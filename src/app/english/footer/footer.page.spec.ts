@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { openPage } from '../../../testing';
 import { FooterPageModule } from './footer.module';
 import { FooterPage } from './footer.page';
 
@@ -11,26 +11,26 @@ class TargetPage {}
 describe('FooterPage', () => {
   let fixture: ComponentFixture<FooterPage>;
 
-  beforeEach(async () => {
-    await TestBed.configureTestingModule({
-      imports: [FooterPageModule],
+  beforeEach(() => {
+    ({ fixture } = openPage(FooterPageModule, FooterPage, {
       providers: [
-        provideIonicAngular(),
         provideRouter([
           { path: 'eng/my-profile', component: TargetPage },
           { path: 'eng/services', component: TargetPage },
           { path: 'eng/quick-pay-before-login', component: TargetPage },
         ]),
       ],
-    }).compileComponents();
-    fixture = TestBed.createComponent(FooterPage);
-    fixture.detectChanges();
+    }));
   });
 
   afterEach(() => fixture.destroy());
 
   const buttons = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-footer ion-toolbar ion-segment ion-segment-button'));
+    Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+        'ion-footer ion-toolbar ion-segment ion-segment-button',
+      ),
+    );
 
   it('shows profile, services and the quick-pay picture, left to right, none marked', () => {
     const [profile, services, quickPay] = buttons();

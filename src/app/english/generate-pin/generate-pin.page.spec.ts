@@ -1,43 +1,41 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { By } from '@angular/platform-browser';
+import {
+  MOBILE,
+  enterInBox,
+  fakeHelper,
+  fakeNav,
+  insertText,
+  keyDown,
+  openPage,
+  stopClock,
+  useClock,
+} from '../../../testing';
 import { GEN_OTP_API, GEN_PIN_API } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { DefaultService } from '../../_services/default.service';
+import { DigitsOnlyDirective } from '../../shared/digits-only.directive';
 import { GeneratePinPageModule } from './generate-pin.module';
 import { GeneratePinPage } from './generate-pin.page';
-
-const MOBILE = '9876543210';
 
 describe('GeneratePinPage', () => {
   let fixture: ComponentFixture<GeneratePinPage>;
   let page: GeneratePinPage;
   let http: HttpTestingController;
-  let toast: ReturnType<typeof vi.fn>;
-  let navigateBack: ReturnType<typeof vi.fn>;
+  let toast: ReturnType<typeof fakeHelper>['helper']['toast'];
+  let navigateBack: ReturnType<typeof fakeNav>['nav']['navigateBack'];
 
   function setUp(handedOver: string | null = MOBILE): void {
-    toast = vi.fn();
-    navigateBack = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      imports: [GeneratePinPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideIonicAngular(),
-        { provide: DefaultService, useValue: { toast } },
-        { provide: NavController, useValue: { navigateBack } },
-      ],
-    });
-    if (handedOver !== null) TestBed.inject(DataService).setforclsresult(handedOver);
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(GeneratePinPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    const helper = fakeHelper();
+    const navigation = fakeNav();
+    ({ toast } = helper.helper);
+    ({ navigateBack } = navigation.nav);
+    ({ fixture, page, http } = openPage(GeneratePinPageModule, GeneratePinPage, {
+      providers: [helper.provider, navigation.provider],
+      before: () => {
+        if (handedOver !== null) TestBed.inject(DataService).setforclsresult(handedOver);
+      },
+    }));
   }
 
   const boxes = (): HTMLInputElement[] =>
@@ -51,12 +49,7 @@ describe('GeneratePinPage', () => {
     )!;
   const backButton = (): HTMLIonBackButtonElement => fixture.nativeElement.querySelector('ion-back-button');
 
-  /** Types into a box the way a browser does: the value changes, then the key goes up. */
-  function type(box: HTMLInputElement, value: string): void {
-    box.value = value;
-    box.dispatchEvent(new Event('input'));
-    box.dispatchEvent(new KeyboardEvent('keyup', { key: value || 'Backspace' }));
-  }
+  const type = enterInBox;
 
   function fill(otp: string, pin: string, confirmation: string): void {
     [...otp].forEach((c, i) => type(otpBox(i + 1), c));
@@ -71,13 +64,12 @@ describe('GeneratePinPage', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => {
     http?.verify();
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
+    stopClock();
   });
 
   describe('countdown', () => {
     beforeEach(() => {
-      vi.useFakeTimers();
+      useClock();
       setUp();
     });
 
@@ -158,31 +150,13 @@ describe('GeneratePinPage', () => {
   describe('digits only', () => {
     beforeEach(() => setUp());
 
-    const press = (box: HTMLInputElement, key: string, init: KeyboardEventInit = {}) => {
-      const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
-      box.dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-
-    it.each([
-      ['an OTP box', () => otpBox(2)],
-      ['a new-PIN box', () => pinBox(3)],
-      ['a confirmation box', () => pinBox(6)],
-    ])('%s refuses every character but 0-9 and lets other keys pass', (_name, box) => {
-      for (const key of ['a', 'Z', '*', '#', '+', ' ', '.']) expect(press(box(), key), key).toBe(true);
-      for (const key of ['0', '5', '9', 'Backspace', 'Tab', 'ArrowLeft']) expect(press(box(), key), key).toBe(false);
-      expect(press(box(), 'v', { ctrlKey: true })).toBe(false);
-    });
-
-    it('refuses typed text that arrives without a key', () => {
-      const input = (data: string) => {
-        const event = new InputEvent('beforeinput', { data, inputType: 'insertText', cancelable: true });
-        pinBox(1).dispatchEvent(event);
-        return event.defaultPrevented;
-      };
-      expect(input('*')).toBe(true);
-      expect(input('a')).toBe(true);
-      expect(input('3')).toBe(false);
+    // the filter itself has its own spec; here, only that every box carries it
+    it('filters every OTP, new-PIN and confirmation box', () => {
+      const filtered = fixture.debugElement.queryAll(By.directive(DigitsOnlyDirective)).map((d) => d.nativeElement);
+      expect(filtered).toEqual(boxes());
+      expect(filtered).toHaveLength(13);
+      expect(keyDown(pinBox(6), '*')).toBe(true);
+      expect(insertText(otpBox(2), 'a')).toBe(true);
     });
 
     it('a refused letter leaves the box empty and the key release moves back one box', () => {
@@ -204,7 +178,11 @@ describe('GeneratePinPage', () => {
       submit();
       expect(toast).toHaveBeenCalledWith('OTP not matched');
       http.expectNone(() => true);
-      expect(boxes().map((b) => b.value).join('')).toBe('12345' + pin + confirmation);
+      expect(
+        boxes()
+          .map((b) => b.value)
+          .join(''),
+      ).toBe('12345' + pin + confirmation);
     });
 
     it('sends empty values when every box is empty', () => {

@@ -1,20 +1,30 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import type { AlertOptions, ModalOptions } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import type { MockInstance } from 'vitest';
+import {
+  MOBILE,
+  OTP_SENT,
+  after,
+  fakeHelper,
+  fakeMenu,
+  fakeOverlays,
+  fakeSignInClient,
+  fakeWebView,
+  keyDown,
+  keystroke,
+  openPage,
+  presetStorage,
+  settle,
+  stopClock,
+  useClock,
+} from '../../../testing';
 import { CHAT_LINK, HELPLINE_NUMBER, SLIDER_IMAGES } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { DefaultService } from '../../_services/default.service';
-import { LoginAllService, SensitiveRequestError } from '../../_services/login-all.service';
-import { WebViewService } from '../../_services/web-view.service';
+import { SensitiveRequestError } from '../../_services/login-all.service';
+import { DigitsOnlyDirective } from '../../shared/digits-only.directive';
 import { ChangeLanguagePage } from '../change-language/change-language.page';
 import { OutageInformationModalPage } from '../outage-information-modal/outage-information-modal.page';
 import { LoginPageModule } from './login.module';
@@ -22,9 +32,6 @@ import { LoginPage, NOT_REGISTERED_MESSAGE } from './login.page';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
-
-const MOBILE = '9876543210';
-const SENT_53 = 'one time password (otp) is sent to your mobile number';
 
 interface Stored {
   lang?: unknown;
@@ -35,26 +42,55 @@ describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let root: HTMLElement;
-  let login: ReturnType<typeof vi.fn<(q: string) => Observable<unknown>>>;
-  let getOtp: ReturnType<typeof vi.fn<(q: string) => Observable<unknown>>>;
-  let webView: { reload: ReturnType<typeof vi.fn>; loadInPlace: ReturnType<typeof vi.fn> };
-  let menu: { enable: ReturnType<typeof vi.fn> };
-  let modals: ModalOptions[];
-  let alerts: AlertOptions[];
-  let toast: ReturnType<typeof vi.fn>;
+  let login: ReturnType<typeof fakeSignInClient>['client']['_login'];
+  let getOtp: ReturnType<typeof fakeSignInClient>['client']['_getOTP'];
+  let webView: ReturnType<typeof fakeWebView>['webView'];
+  let menu: ReturnType<typeof fakeMenu>['menu'];
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let toast: ReturnType<typeof fakeHelper>['helper']['toast'];
   let navigate: MockInstance<Router['navigateByUrl']>;
 
-  async function start(stored: Stored = {}): Promise<void> {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    root = fixture.nativeElement as HTMLElement;
-    fixture.detectChanges();
+  const modals = () => overlays.of('modal').map((m) => m.options);
+  const alerts = () =>
+    overlays
+      .of('alert')
+      .map((a) => a.options as { header?: string; message?: string; buttons?: Array<string | { text?: string }> });
+
+  async function start(stored?: Stored): Promise<void> {
+    if (stored) presetStorage(stored);
+    const signIn = fakeSignInClient();
+    const view = fakeWebView();
+    const menus = fakeMenu();
+    const helper = fakeHelper();
+    overlays = fakeOverlays();
+    ({ _login: login, _getOTP: getOtp } = signIn.client);
+    ({ webView } = view);
+    ({ menu } = menus);
+    ({ toast } = helper.helper);
+    ({
+      fixture,
+      page,
+      el: root,
+    } = openPage(LoginPageModule, LoginPage, {
+      providers: [
+        provideRouter([
+          { path: 'privacy-policy', component: BlankPage },
+          { path: 'eng/generate-pin', component: BlankPage },
+          { path: 'eng/login', component: BlankPage },
+        ]),
+        signIn.provider,
+        view.provider,
+        menus.provider,
+        helper.provider,
+        ...overlays.providers,
+      ],
+      before: () => (navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl')),
+    }));
     await flush();
   }
 
-  const flush = () => vi.advanceTimersByTimeAsync(0);
-  const afterFocusDelay = () => vi.advanceTimersByTimeAsync(500);
+  const flush = settle;
+  const afterFocusDelay = () => after(500);
   const mobileInput = () => root.querySelector<HTMLInputElement>('input[data-field="mobile"]')!;
   const box = (n: number) => root.querySelector<HTMLInputElement>(`input[data-box="${n}"]`)!;
   const focused = () => {
@@ -65,22 +101,16 @@ describe('LoginPage', () => {
   const storedRaw = (key: string) => localStorage.getItem(key);
   const pinNumber = () => {
     let value: unknown;
-    TestBed.inject(DataService).getforclsresult().subscribe((v) => (value = v)).unsubscribe();
+    TestBed.inject(DataService)
+      .getforclsresult()
+      .subscribe((v) => (value = v))
+      .unsubscribe();
     return value;
   };
 
   /** One keystroke as a browser delivers it: the key-up goes to whatever has the focus by then. */
   function press(target: HTMLInputElement, key: string): void {
-    target.focus();
-    const allowed = target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
-    if (allowed && key.length === 1 && target.value.length < target.maxLength) {
-      target.value += key;
-      target.dispatchEvent(new Event('input', { bubbles: true }));
-    } else if (allowed && key === 'Backspace' && target.value !== '') {
-      target.value = target.value.slice(0, -1);
-      target.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-    (document.activeElement ?? target).dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    keystroke(target, key);
     fixture.detectChanges();
   }
 
@@ -99,78 +129,59 @@ describe('LoginPage', () => {
     typeKeys(digits);
   }
 
-  beforeEach(async () => {
-    vi.useFakeTimers();
+  beforeEach(() => {
+    useClock();
     localStorage.clear();
-    login = vi.fn<(q: string) => Observable<unknown>>(() => of({ PASSWD: 'OK' }));
-    getOtp = vi.fn<(q: string) => Observable<unknown>>(() => of({ OTPSTAT: SENT_53 }));
-    webView = { reload: vi.fn(), loadInPlace: vi.fn(() => true) };
-    menu = { enable: vi.fn(async () => undefined) };
-    modals = [];
-    alerts = [];
-    toast = vi.fn();
-    await TestBed.configureTestingModule({
-      imports: [LoginPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([
-          { path: 'privacy-policy', component: BlankPage },
-          { path: 'eng/generate-pin', component: BlankPage },
-          { path: 'eng/login', component: BlankPage },
-        ]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LoginAllService, useValue: { _login: login, _getOTP: getOtp, _creatpin: vi.fn() } },
-        { provide: WebViewService, useValue: webView },
-        { provide: MenuController, useValue: menu },
-        {
-          provide: ModalController,
-          useValue: {
-            create: vi.fn(async (options: ModalOptions) => {
-              modals.push(options);
-              return { present: vi.fn(async () => undefined) };
-            }),
-          },
-        },
-        {
-          provide: AlertController,
-          useValue: {
-            create: vi.fn(async (options: AlertOptions) => {
-              alerts.push(options);
-              return { present: vi.fn(async () => undefined) };
-            }),
-          },
-        },
-        { provide: DefaultService, useValue: { toast } },
-      ],
-    }).compileComponents();
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
   });
 
   afterEach(() => {
     fixture?.destroy();
-    vi.useRealTimers();
+    stopClock();
     localStorage.clear();
   });
 
   describe('language blocks', () => {
     it.each([
-      { lang: undefined, block: 'Defaultlang', placeholder: 'Mobile No.', message: 'Enter valid mobile no.', newPin: 'NEW PIN' },
+      {
+        lang: undefined,
+        block: 'Defaultlang',
+        placeholder: 'Mobile No.',
+        message: 'Enter valid mobile no.',
+        newPin: 'NEW PIN',
+      },
       { lang: 'eng', block: 'isEng', placeholder: 'Mobile No.', message: 'Enter valid mobile no.', newPin: 'NEW PIN' },
-      { lang: 'hindi', block: 'isHindi', placeholder: 'मोबाइल नंबर.', message: 'वैध मोबाइल नंबर दर्ज करें.', newPin: 'नया पिन' },
-      { lang: 'tamil', block: 'Defaultlang', placeholder: 'Mobile No.', message: 'Enter valid mobile no.', newPin: 'NEW PIN' },
+      {
+        lang: 'hindi',
+        block: 'isHindi',
+        placeholder: 'मोबाइल नंबर.',
+        message: 'वैध मोबाइल नंबर दर्ज करें.',
+        newPin: 'नया पिन',
+      },
+      {
+        lang: 'tamil',
+        block: 'Defaultlang',
+        placeholder: 'Mobile No.',
+        message: 'Enter valid mobile no.',
+        newPin: 'NEW PIN',
+      },
     ])('lang $lang shows the $block block', async ({ lang, block, placeholder, message, newPin }) => {
       await start(lang === undefined ? {} : { lang });
 
       const flags = { isEng: page.isEng, isHindi: page.isHindi, Defaultlang: page.Defaultlang };
-      expect(flags).toEqual({ isEng: block === 'isEng', isHindi: block === 'isHindi', Defaultlang: block === 'Defaultlang' });
+      expect(flags).toEqual({
+        isEng: block === 'isEng',
+        isHindi: block === 'isHindi',
+        Defaultlang: block === 'Defaultlang',
+      });
       expect(root.querySelectorAll('.sign-in-row')).toHaveLength(1);
       expect(root.querySelectorAll('input[data-field="mobile"]')).toHaveLength(1);
       expect(mobileInput().placeholder).toBe(placeholder);
       expect(root.querySelector('.new-pin')?.textContent?.trim()).toBe(newPin);
       expect(root.querySelector('.brand-title')?.textContent).toBe('TELVO Lumeth');
       expect(root.querySelector('.brand-areas')?.textContent).toBe('Ambrel | Sorvik | Tolanne');
-      expect(root.querySelectorAll('ion-header ion-button, ion-header ion-back-button, ion-header ion-menu-button')).toHaveLength(0);
+      expect(
+        root.querySelectorAll('ion-header ion-button, ion-header ion-back-button, ion-header ion-menu-button'),
+      ).toHaveLength(0);
 
       // the message shows only once the field has lost the focus while empty
       expect(root.querySelector('.field-message')).toBeNull();
@@ -210,45 +221,13 @@ describe('LoginPage', () => {
       }
     });
 
-    it('refuses every typed character but a digit, in the mobile field and in every box', () => {
-      for (const input of [mobileInput(), box(1), box(2), box(3), box(4)]) {
-        for (const key of ['a', 'Z', ' ', '+', '-', '.', '#', 'अ']) {
-          const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-          input.dispatchEvent(event);
-          expect(event.defaultPrevented, `${key} in ${input.dataset['box'] ?? 'mobile'}`).toBe(true);
-        }
-        for (const key of ['0', '9', 'Backspace', 'Delete', 'ArrowLeft', 'Tab', 'Unidentified']) {
-          const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-          input.dispatchEvent(event);
-          expect(event.defaultPrevented, `${key} in ${input.dataset['box'] ?? 'mobile'}`).toBe(false);
-        }
-      }
-    });
-
-    it('refuses inserted text that holds anything but digits (phone keyboards send no key)', () => {
-      const cases: Array<[string | null, boolean]> = [['a', true], ['1a', true], ['7', false], ['123', false], [null, false]];
-      for (const [data, refused] of cases) {
-        const event = new InputEvent('beforeinput', { data, inputType: 'insertText', bubbles: true, cancelable: true });
-        mobileInput().dispatchEvent(event);
-        expect(event.defaultPrevented, String(data)).toBe(refused);
-      }
-    });
-
-    it.each([
-      ['98765-43210', '9876543210'],
-      ['+91 98765 43210', '9198765432'],
-      ['abc', null],
-    ])('a paste of %j leaves %j in the mobile field', (text, expected) => {
-      const event = pasteEvent(text);
-      mobileInput().dispatchEvent(event);
-      expect(event.defaultPrevented).toBe(true);
-      expect(page.mobileNo.value).toBe(expected);
-      expect(mobileInput().value).toBe(expected ?? '');
-    });
-
-    it('a paste into a PIN box keeps its first digit', () => {
-      box(1).dispatchEvent(pasteEvent('x52'));
-      expect(page.mpin.value).toEqual(['5', '', '', '']);
+    // the filter itself has its own spec; here, only that every field of the shown block carries it
+    it.each([undefined, 'eng', 'hindi'])('filters the mobile field and every PIN box (lang %s)', async (lang) => {
+      fixture.destroy();
+      await start(lang === undefined ? undefined : { lang });
+      const filtered = fixture.debugElement.queryAll(By.directive(DigitsOnlyDirective)).map((d) => d.nativeElement);
+      expect(filtered).toEqual([mobileInput(), box(1), box(2), box(3), box(4)]);
+      expect(filtered.map((input) => keyDown(input, 'a'))).toEqual([true, true, true, true, true]);
     });
   });
 
@@ -259,9 +238,9 @@ describe('LoginPage', () => {
       expect(storedRaw('mobilenum')).toBeNull();
       expect(login).not.toHaveBeenCalled();
 
-      await vi.advanceTimersByTimeAsync(499);
+      await after(499);
       expect(focused()).toBe('elsewhere');
-      await vi.advanceTimersByTimeAsync(1);
+      await after(1);
       expect(focused()).toBe('box 1');
     });
 
@@ -281,7 +260,11 @@ describe('LoginPage', () => {
     it('shows an empty field at the next creation', async () => {
       await start({ mobilenum: MOBILE });
       fixture.destroy();
-      await start();
+      // the same app: only the page is new
+      fixture = TestBed.createComponent(LoginPage);
+      fixture.detectChanges();
+      await flush();
+      root = fixture.nativeElement as HTMLElement;
       expect(mobileInput().value).toBe('');
     });
 
@@ -302,7 +285,11 @@ describe('LoginPage', () => {
     it('moves from box to box as digits are typed and sends one request, on the fourth digit', () => {
       fillMobile(MOBILE);
       expect(focused()).toBe('box 1');
-      for (const [digit, next] of [['1', 'box 2'], ['2', 'box 3'], ['3', 'box 4']]) {
+      for (const [digit, next] of [
+        ['1', 'box 2'],
+        ['2', 'box 3'],
+        ['3', 'box 4'],
+      ]) {
         typeKeys(digit);
         expect(focused()).toBe(next);
       }
@@ -385,14 +372,14 @@ describe('LoginPage', () => {
       expect(login).toHaveBeenCalledTimes(1);
       TestBed.inject(DataService).setforclsresult('5555555555');
 
-      await vi.advanceTimersByTimeAsync(4999);
+      await after(4999);
       press(box(4), 'Backspace');
       box(4).focus();
       typeKeys('4');
       expect(login).toHaveBeenCalledTimes(1);
       expect(pinNumber()).toBe('5555555555');
 
-      await vi.advanceTimersByTimeAsync(1);
+      await after(1);
       press(box(4), 'Backspace');
       box(4).focus();
       typeKeys('4');
@@ -414,9 +401,9 @@ describe('LoginPage', () => {
       fillPin('1239');
       expect(JSON.parse(storedRaw('accessToken')!)).toEqual({ PASSWD: 'ERROR' });
       expect(toast.mock.calls).toEqual([['Mobile or PIN is incorrect']]);
-      await vi.advanceTimersByTimeAsync(199);
+      await after(199);
       expect(pinValues()).toEqual(['1', '2', '3', '9']);
-      await vi.advanceTimersByTimeAsync(1);
+      await after(1);
       fixture.detectChanges();
       expect(pinValues()).toEqual(['', '', '', '']);
       expect(focused()).toBe('box 1');
@@ -430,7 +417,7 @@ describe('LoginPage', () => {
       fillPin('1239');
       const changes: unknown[] = [];
       page.mpin.valueChanges.subscribe((v) => changes.push(v));
-      await vi.advanceTimersByTimeAsync(200);
+      await after(200);
       expect(changes).toEqual([['', '', '', '']]);
     });
 
@@ -443,7 +430,7 @@ describe('LoginPage', () => {
     ])('on %s stores the answer and does nothing more', async (_, answer) => {
       login.mockReturnValue(of(answer));
       fillPin('1234');
-      await vi.advanceTimersByTimeAsync(1000);
+      await after(1000);
       expect(JSON.parse(storedRaw('accessToken')!)).toEqual(answer);
       expect(storedRaw('num')).toBeNull();
       expect(webView.reload).not.toHaveBeenCalled();
@@ -458,7 +445,7 @@ describe('LoginPage', () => {
       expect(toast).not.toHaveBeenCalled();
       expect(pinValues()).toEqual(['1', '2', '3', '4']);
 
-      await vi.advanceTimersByTimeAsync(5000);
+      await after(5000);
       press(box(4), 'Backspace');
       box(4).focus();
       typeKeys('4');
@@ -472,8 +459,7 @@ describe('LoginPage', () => {
       return flush();
     };
     const answerAlert = async (text: 'Agree' | 'DisAgree') => {
-      const button = alerts.at(-1)!.buttons!.find((b) => typeof b !== 'string' && b.text === text);
-      if (typeof button !== 'string') await button?.handler?.({});
+      await overlays.button('alert', text).handler?.({});
       await flush();
     };
 
@@ -491,7 +477,7 @@ describe('LoginPage', () => {
       }
       await newPin();
       expect(toast.mock.calls).toEqual([[message]]);
-      expect(alerts).toHaveLength(0);
+      expect(alerts()).toHaveLength(0);
       expect(getOtp).not.toHaveBeenCalled();
     });
 
@@ -499,10 +485,10 @@ describe('LoginPage', () => {
       TestBed.inject(DataService).setforclsresult('1111111111');
       fillMobile(MOBILE);
       await newPin();
-      expect(alerts).toHaveLength(1);
-      expect(alerts[0].header).toBe('Do you want to generate PIN?');
-      expect(alerts[0].message).toBeUndefined();
-      expect(alerts[0].buttons!.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['DisAgree', 'Agree']);
+      expect(alerts()).toHaveLength(1);
+      expect(alerts()[0].header).toBe('Do you want to generate PIN?');
+      expect(alerts()[0].message).toBeUndefined();
+      expect(alerts()[0].buttons!.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['DisAgree', 'Agree']);
       await answerAlert('DisAgree');
       expect(getOtp).not.toHaveBeenCalled();
       expect(pinNumber()).toBe('1111111111');
@@ -510,16 +496,24 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      ['the sentence with capitals and more text', { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number XXXXXX3210' }, true],
-      ['exactly the 53 lower-case characters', { OTPSTAT: SENT_53 }, true],
-      ['exactly the 53 characters with capitals', { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number' }, true],
+      [
+        'the sentence with capitals and more text',
+        { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number XXXXXX3210' },
+        true,
+      ],
+      ['exactly the 53 lower-case characters', { OTPSTAT: OTP_SENT }, true],
+      [
+        'exactly the 53 characters with capitals',
+        { OTPSTAT: 'One Time Password (OTP) is sent to your mobile number' },
+        true,
+      ],
       ['a refusal', { OTPSTAT: 'Mobile number is not registered' }, false],
-      ['the sentence cut short', { OTPSTAT: SENT_53.slice(0, 40) }, false],
+      ['the sentence cut short', { OTPSTAT: OTP_SENT.slice(0, 40) }, false],
       ['an empty OTPSTAT', { OTPSTAT: '' }, false],
       ['no OTPSTAT', { STATUS: 'OK' }, false],
       ['an OTPSTAT that is not a text', { OTPSTAT: 1 }, false],
       ['no record', null, false],
-      ['a bare text', SENT_53, false],
+      ['a bare text', OTP_SENT, false],
     ])('Agree with %s', async (_, answer, sent = false) => {
       getOtp.mockReturnValue(of(answer));
       fillMobile(MOBILE);
@@ -581,24 +575,29 @@ describe('LoginPage', () => {
       await flush();
     };
 
-    it.each([undefined, 'eng', 'hindi'])('shows the twelve tiles in four rows of three with both labels (lang %s)', async (lang) => {
-      await start(lang === undefined ? {} : { lang });
-      expect(Array.from(root.querySelectorAll('.tile-row'), (row) => row.querySelectorAll('.tile').length)).toEqual([3, 3, 3, 3]);
-      expect(tiles()).toEqual([
-        { eng: 'Change Language', hindi: 'भाषा बदलें', picture: 'assets/images/Changelanguage.png' },
-        { eng: 'Helpline', hindi: 'हेल्पलाइन', picture: 'assets/images/Helpline.png' },
-        { eng: 'Outage Information', hindi: 'बिजली बंद जानकारी', picture: 'assets/images/OutageInformation.png' },
-        { eng: 'New Connection', hindi: 'नया कनेक्शन', picture: 'assets/images/NewConnection.png' },
-        { eng: 'Quick Payment', hindi: 'तुरन्त भुगतान', picture: 'assets/images/QuickPayment.png' },
-        { eng: 'Email', hindi: 'ईमेल', picture: 'assets/images/EmailUs.png' },
-        { eng: 'Download', hindi: 'डाउनलोड', picture: 'assets/images/Download.png' },
-        { eng: 'Whatsapp Chat', hindi: 'चैट', picture: 'assets/images/Chat.png' },
-        { eng: 'Report Theft', hindi: 'बिजली चोरी', picture: 'assets/images/ReportTheft.png' },
-        { eng: 'Payment Center', hindi: 'निकटतम भुगतान केंद्र', picture: 'assets/images/NearestPaymentCenter.png' },
-        { eng: 'Contact Us', hindi: 'संपर्क करें', picture: 'assets/images/ContactUs.png' },
-        { eng: 'Feedback', hindi: 'प्रतिक्रिया', picture: 'assets/images/Feedback.png' },
-      ]);
-    });
+    it.each([undefined, 'eng', 'hindi'])(
+      'shows the twelve tiles in four rows of three with both labels (lang %s)',
+      async (lang) => {
+        await start(lang === undefined ? {} : { lang });
+        expect(Array.from(root.querySelectorAll('.tile-row'), (row) => row.querySelectorAll('.tile').length)).toEqual([
+          3, 3, 3, 3,
+        ]);
+        expect(tiles()).toEqual([
+          { eng: 'Change Language', hindi: 'भाषा बदलें', picture: 'assets/images/Changelanguage.png' },
+          { eng: 'Helpline', hindi: 'हेल्पलाइन', picture: 'assets/images/Helpline.png' },
+          { eng: 'Outage Information', hindi: 'बिजली बंद जानकारी', picture: 'assets/images/OutageInformation.png' },
+          { eng: 'New Connection', hindi: 'नया कनेक्शन', picture: 'assets/images/NewConnection.png' },
+          { eng: 'Quick Payment', hindi: 'तुरन्त भुगतान', picture: 'assets/images/QuickPayment.png' },
+          { eng: 'Email', hindi: 'ईमेल', picture: 'assets/images/EmailUs.png' },
+          { eng: 'Download', hindi: 'डाउनलोड', picture: 'assets/images/Download.png' },
+          { eng: 'Whatsapp Chat', hindi: 'चैट', picture: 'assets/images/Chat.png' },
+          { eng: 'Report Theft', hindi: 'बिजली चोरी', picture: 'assets/images/ReportTheft.png' },
+          { eng: 'Payment Center', hindi: 'निकटतम भुगतान केंद्र', picture: 'assets/images/NearestPaymentCenter.png' },
+          { eng: 'Contact Us', hindi: 'संपर्क करें', picture: 'assets/images/ContactUs.png' },
+          { eng: 'Feedback', hindi: 'प्रतिक्रिया', picture: 'assets/images/Feedback.png' },
+        ]);
+      },
+    );
 
     it.each([
       ['Outage Information', 1],
@@ -614,8 +613,8 @@ describe('LoginPage', () => {
       await start();
       await tap(label);
       // the modal page loads on its first use
-      await vi.waitFor(() => expect(modals).toHaveLength(1));
-      expect(modals).toEqual([
+      await vi.waitFor(() => expect(modals()).toHaveLength(1));
+      expect(modals()).toEqual([
         { component: OutageInformationModalPage, componentProps: { modalid }, cssClass: 'ag-modal-popup' },
       ]);
       expect(webView.loadInPlace).not.toHaveBeenCalled();
@@ -624,8 +623,10 @@ describe('LoginPage', () => {
     it('"Change Language" opens the language choice with no input', async () => {
       await start();
       await tap('Change Language');
-      await vi.waitFor(() => expect(modals).toHaveLength(1));
-      expect(modals).toEqual([{ component: ChangeLanguagePage, componentProps: undefined, cssClass: 'ag-modal-popup' }]);
+      await vi.waitFor(() => expect(modals()).toHaveLength(1));
+      expect(modals()).toEqual([
+        { component: ChangeLanguagePage, componentProps: undefined, cssClass: 'ag-modal-popup' },
+      ]);
     });
 
     it.each([
@@ -635,7 +636,7 @@ describe('LoginPage', () => {
       await start();
       await tap(label);
       expect(webView.loadInPlace.mock.calls).toEqual([[address]]);
-      expect(modals).toEqual([]);
+      expect(modals()).toEqual([]);
     });
   });
 
@@ -649,7 +650,9 @@ describe('LoginPage', () => {
     });
 
     it('shows the five pictures of the document store, starting on the second, turning by itself with a pager', () => {
-      const pictures = Array.from(root.querySelectorAll('swiper-container swiper-slide img'), (img) => img.getAttribute('src'));
+      const pictures = Array.from(root.querySelectorAll('swiper-container swiper-slide img'), (img) =>
+        img.getAttribute('src'),
+      );
       expect(pictures).toEqual(SLIDER_IMAGES);
       expect(page.slideOpts).toMatchObject({ initialSlide: 1, slidesPerView: 1, speed: 400, autoplay: true });
       expect(page.slideOpts.pagination).toBeTruthy();
@@ -664,9 +667,3 @@ describe('LoginPage', () => {
     });
   });
 });
-
-function pasteEvent(text: string): Event {
-  const event = new Event('paste', { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
-  return event;
-}

@@ -1,8 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import type { ModalOptions } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
+import { enterInBox, fakeOverlays, openPage, settle, stopClock, useClock } from '../../../testing';
 import { GeneratePinPage } from '../generate-pin/generate-pin.page';
 import { LoginPageModule } from './login.module';
 import { OtpModalPage } from './otp-modal.page';
@@ -10,8 +7,7 @@ import { OtpModalPage } from './otp-modal.page';
 describe('OtpModalPage', () => {
   let fixture: ComponentFixture<OtpModalPage>;
   let root: HTMLElement;
-  let modals: ModalOptions[];
-  let presented: number;
+  let overlays: ReturnType<typeof fakeOverlays>;
 
   const boxes = () => Array.from(root.querySelectorAll<HTMLInputElement>('input.otp-box'));
   const focusedBox = () => boxes().indexOf(document.activeElement as HTMLInputElement) + 1;
@@ -20,40 +16,19 @@ describe('OtpModalPage', () => {
   function keyUpIn(n: number, value: string): void {
     const box = boxes()[n - 1];
     box.focus();
-    box.value = value;
-    box.dispatchEvent(new Event('input', { bubbles: true }));
-    box.dispatchEvent(new KeyboardEvent('keyup', { key: value || 'Backspace', bubbles: true }));
+    enterInBox(box, value);
   }
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    modals = [];
-    presented = 0;
-    await TestBed.configureTestingModule({
-      imports: [LoginPageModule],
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        {
-          provide: ModalController,
-          useValue: {
-            create: vi.fn(async (options: ModalOptions) => {
-              modals.push(options);
-              return { present: vi.fn(async () => void presented++) };
-            }),
-          },
-        },
-      ],
-    }).compileComponents();
-    fixture = TestBed.createComponent(OtpModalPage);
-    root = fixture.nativeElement as HTMLElement;
-    fixture.detectChanges();
-    await vi.advanceTimersByTimeAsync(0);
+    useClock();
+    overlays = fakeOverlays();
+    ({ fixture, el: root } = openPage(LoginPageModule, OtpModalPage, { providers: overlays.providers }));
+    await settle();
   });
 
   afterEach(() => {
     fixture.destroy();
-    vi.useRealTimers();
+    stopClock();
   });
 
   it('shows the logo 50 pixels high in its header, "Enter OTP", four one-character password boxes and "Next"', () => {
@@ -94,14 +69,16 @@ describe('OtpModalPage', () => {
   it('submits nothing when the fourth box is filled', () => {
     for (const n of [1, 2, 3, 4]) keyUpIn(n, String(n));
     expect(fixture.componentInstance.formData.value).toEqual({ OTP1: '1', OTP2: '2', OTP3: '3', OTP4: '4' });
-    expect(modals).toEqual([]);
+    expect(overlays.opened).toEqual([]);
   });
 
   it('"Next" opens the PIN page as a modal with no input, whatever the boxes hold', async () => {
     keyUpIn(1, '7');
     root.querySelector<HTMLElement>('ion-button')!.click();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(modals).toEqual([{ component: GeneratePinPage, cssClass: 'my-custom-class' }]);
-    expect(presented).toBe(1);
+    await settle();
+    expect(overlays.of('modal').map((m) => m.options)).toEqual([
+      { component: GeneratePinPage, cssClass: 'my-custom-class' },
+    ]);
+    expect(overlays.log).toEqual(['modal create', 'modal present']);
   });
 });

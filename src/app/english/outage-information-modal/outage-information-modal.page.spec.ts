@@ -1,24 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
+import { fakeHelper, fakeNav, fakeOverlays, fakeWebView, openPage, presetStorage } from '../../../testing';
 import { NEW_CONNECTION_FORM } from '../../_configs/endpoints';
-import { DefaultService } from '../../_services/default.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { WebViewService } from '../../_services/web-view.service';
 import { DownloadDocumentPage } from '../download-document/download-document.page';
 import { OutageInformationModalPageModule } from './outage-information-modal.module';
 import { OutageInformationModalPage } from './outage-information-modal.page';
 
 const BEFORE = { earlier: 'value' };
 
-type Opens =
-  | { navigate: string }
-  | { load: string }
-  | { document: true }
-  | null;
+type Opens = { navigate: string } | { load: string } | { document: true } | null;
 
 // modalid, closes first, hands the area over, then opens (area Tolanne chosen)
 const ACTIONS: ReadonlyArray<[number, boolean, boolean, Opens]> = [
@@ -41,24 +33,52 @@ describe('OutageInformationModalPage', () => {
   let fixture: ComponentFixture<OutageInformationModalPage>;
   let page: OutageInformationModalPage;
   let slot: ShareDataService['editableDataSubject'];
-  let calls: string[];
-  const present = vi.fn(() => Promise.resolve());
-  const modal = {
-    dismiss: vi.fn(() => Promise.reject(new Error('no modal'))),
-    create: vi.fn(() => Promise.resolve({ present })),
-  };
-  const nav = { navigateForward: vi.fn((_path: string) => Promise.resolve(true)) };
-  const helper = { toast: vi.fn() };
-  const webView = { loadInPlace: vi.fn((_address: string) => true) };
+  let handOver: MockInstance<(value: unknown) => void>;
+  let overlays: ReturnType<typeof fakeOverlays>;
+  let modal: ReturnType<typeof fakeOverlays>['controllers']['modal'];
+  let nav: ReturnType<typeof fakeNav>['nav'];
+  let helper: ReturnType<typeof fakeHelper>['helper'];
+  let webView: ReturnType<typeof fakeWebView>['webView'];
 
+  /** Opens the selector as a routed page would show it: no modal of its own to close. */
   async function open(modalid: unknown, lang?: string): Promise<void> {
-    if (lang !== undefined) localStorage.setItem('lang', JSON.stringify(lang));
-    fixture = TestBed.createComponent(OutageInformationModalPage);
-    page = fixture.componentInstance;
-    page.modalid = modalid as number;
-    fixture.detectChanges();
+    if (lang !== undefined) presetStorage({ lang });
+    overlays = fakeOverlays();
+    const navigation = fakeNav();
+    const helpers = fakeHelper();
+    const view = fakeWebView();
+    ({
+      controllers: { modal },
+    } = overlays);
+    ({ nav } = navigation);
+    ({ helper } = helpers);
+    ({ webView } = view);
+    ({ fixture, page } = openPage(OutageInformationModalPageModule, OutageInformationModalPage, {
+      providers: [...overlays.providers, navigation.provider, helpers.provider, view.provider],
+      props: { modalid: modalid as number },
+      before: () => {
+        slot = TestBed.inject(ShareDataService).editableDataSubject;
+        slot.next(BEFORE);
+        handOver = vi.spyOn(slot, 'next');
+      },
+    }));
     await fixture.whenStable();
   }
+
+  /** What the page did, in order. */
+  const steps = () =>
+    (
+      [
+        [modal.dismiss, 'close'],
+        [handOver, 'hand over'],
+        [nav.navigateForward, 'navigate'],
+        [webView.loadInPlace, 'load'],
+        [modal.create, 'document'],
+      ] as const
+    )
+      .flatMap(([fn, step]) => fn.mock.invocationCallOrder.map((at) => [at, step] as const))
+      .sort(([a], [b]) => a - b)
+      .map(([, step]) => step);
 
   const radios = (): HTMLIonRadioElement[] => Array.from(fixture.nativeElement.querySelectorAll('ion-radio'));
   const buttons = (): string[] =>
@@ -79,29 +99,7 @@ describe('OutageInformationModalPage', () => {
     button[0].click();
   }
 
-  beforeEach(() => {
-    localStorage.clear();
-    vi.clearAllMocks();
-    calls = [];
-    modal.dismiss.mockImplementation(() => (calls.push('close'), Promise.reject(new Error('no modal'))));
-    TestBed.configureTestingModule({
-      imports: [OutageInformationModalPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular(),
-        { provide: ModalController, useValue: modal },
-        { provide: NavController, useValue: nav },
-        { provide: DefaultService, useValue: helper },
-        { provide: WebViewService, useValue: webView },
-      ],
-    });
-    slot = TestBed.inject(ShareDataService).editableDataSubject;
-    slot.next(BEFORE);
-    slot.subscribe((value) => value !== BEFORE && calls.push(`hand over ${String(value)}`));
-    nav.navigateForward.mockImplementation((path: string) => (calls.push(`navigate ${path}`), Promise.resolve(true)));
-  });
-
-  afterEach(() => TestBed.resetTestingModule());
+  beforeEach(() => localStorage.clear());
 
   it('shows the three areas in picker order, none chosen', async () => {
     await open(1);
@@ -123,10 +121,11 @@ describe('OutageInformationModalPage', () => {
       expect(modal.dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
       expect(slot.value).toBe(handsOver ? '3101' : BEFORE);
       expect(helper.toast).not.toHaveBeenCalled();
-      if (closes) expect(calls[0]).toBe('close');
+      const opening =
+        opens === null ? [] : 'navigate' in opens ? ['navigate'] : 'load' in opens ? ['load'] : ['document'];
+      expect(steps()).toEqual([...(closes ? ['close'] : []), ...(handsOver ? ['hand over'] : []), ...opening]);
       if (opens && 'navigate' in opens) {
         expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(opens.navigate);
-        expect(calls.at(-1)).toBe(`navigate ${opens.navigate}`);
       } else {
         expect(nav.navigateForward).not.toHaveBeenCalled();
       }
@@ -137,7 +136,7 @@ describe('OutageInformationModalPage', () => {
           component: DownloadDocumentPage,
           cssClass: 'ag-modal-popup-2',
         });
-        expect(present).toHaveBeenCalledOnce();
+        expect(overlays.of('modal')[0].present).toHaveBeenCalledOnce();
       } else {
         expect(modal.create).not.toHaveBeenCalled();
       }

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { openPage } from '../../../testing';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
@@ -15,26 +15,24 @@ describe('SettingsPage', () => {
 
   const rows = (): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll('ion-item'));
   const tap = async (title: string) => {
-    rows().find((row) => row.textContent!.trim() === title)!.click();
+    rows()
+      .find((row) => row.textContent!.trim() === title)!
+      .click();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
   };
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      imports: [SettingsPageModule],
+    ({ fixture } = openPage(SettingsPageModule, SettingsPage, {
       providers: [
         provideRouter([
           { path: 'eng/settings', component: Blank },
           { path: 'eng/login', component: Blank },
         ]),
-        provideIonicAngular(),
       ],
-    });
+    }));
     router = TestBed.inject(Router);
     await router.navigateByUrl('/eng/settings');
-    fixture = TestBed.createComponent(SettingsPage);
-    fixture.detectChanges();
   });
 
   afterEach(() => TestBed.resetTestingModule());
