@@ -72,7 +72,8 @@ for (const [file, out] of Object.entries(stats.outputs)) {
 }
 console.log(`chart library in the dashboard's chunk: ${(chartBytes / 1024).toFixed(1)} kB`);
 if (chartBytes === 0) chartProblems.push('no chart library found: has the dashboard chunk moved?');
-if (chartBytes > CHART_LIMIT) chartProblems.push(`chart library exceeds ${CHART_LIMIT / 1024} kB: more than the bar chart's parts`);
+if (chartBytes > CHART_LIMIT)
+  chartProblems.push(`chart library exceeds ${CHART_LIMIT / 1024} kB: more than the bar chart's parts`);
 if (chartProblems.length > 0) {
   console.error(chartProblems.join('\n'));
   process.exit(1);

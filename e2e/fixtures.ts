@@ -196,6 +196,10 @@ export async function idle(page: Page): Promise<void> {
 export async function waitForPictures(images: Locator, count: number): Promise<void> {
   await expect(images).toHaveCount(count);
   await expect
-    .poll(() => images.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)))
+    .poll(() =>
+      images.evaluateAll((all) =>
+        all.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
     .toBe(true);
 }

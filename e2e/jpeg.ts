@@ -61,7 +61,12 @@ export async function pictureOf(page: Page, src: string): Promise<{ size: [numbe
         const distance = ([cr, cg, cb]: number[]) => (cr - r) ** 2 + (cg - g) ** 2 + (cb - b) ** 2;
         return Object.entries(rgb).sort(([, a], [, c]) => distance(a) - distance(c))[0][0];
       };
-      const corners = [nearest(w / 4, h / 4), nearest((3 * w) / 4, h / 4), nearest(w / 4, (3 * h) / 4), nearest((3 * w) / 4, (3 * h) / 4)];
+      const corners = [
+        nearest(w / 4, h / 4),
+        nearest((3 * w) / 4, h / 4),
+        nearest(w / 4, (3 * h) / 4),
+        nearest((3 * w) / 4, (3 * h) / 4),
+      ];
       return { size: [w, h] as [number, number], corners: corners as Colour[] };
     },
     [src, RGB] as const,

@@ -14,7 +14,8 @@ export interface Rejection {
   reason: string;
 }
 
-export type InjectionMode = 'error' | 'error-empty' | 'slow' | 'empty' | 'null' | 'text' | 'json' | 'not-json' | 'drop' | 'hold';
+export type InjectionMode =
+  'error' | 'error-empty' | 'slow' | 'empty' | 'null' | 'text' | 'json' | 'not-json' | 'drop' | 'hold';
 
 export interface Injection {
   path: string;
@@ -61,7 +62,8 @@ export const standIn = {
   /** Holds the answers of `path` until `release`; each is the service's own answer at that moment. */
   hold: (path: string, options: Filter = {}) => call<void>('POST', 'inject', { path, mode: 'hold', ...options }),
   /** Answers the held requests of `path` (only those of `query` when given); resolves how many. */
-  release: async (path: string, query?: string) => (await call<{ released: number }>('POST', 'release', { path, query })).released,
+  release: async (path: string, query?: string) =>
+    (await call<{ released: number }>('POST', 'release', { path, query })).released,
   held: () => call<HeldRequest[]>('GET', 'held'),
   otp: async (mobile: string) => (await call<{ otp: string }>('GET', `otp?mobile=${mobile}`)).otp,
   /** Requests whose path ends with the given text, in arrival order. */

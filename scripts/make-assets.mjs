@@ -63,14 +63,18 @@ function shade(hex, amount) {
   const target = amount > 0 ? 255 : 0;
   const a = Math.abs(amount);
   const parts = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `#${parts.map((c) => Math.round(c + (target - c) * a).toString(16).padStart(2, '0')).join('')}`;
+  return `#${parts
+    .map((c) =>
+      Math.round(c + (target - c) * a)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 function tileSvg({ glyph: name, badge, color }) {
   const top = shade(color, 0.18);
-  const badgeMarkup = badge
-    ? `<circle cx="90" cy="88" r="17" fill="#fff"/>${placed(badge, 77, 75, 26, color)}`
-    : '';
+  const badgeMarkup = badge ? `<circle cx="90" cy="88" r="17" fill="#fff"/>${placed(badge, 77, 75, 26, color)}` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${color}"/></linearGradient></defs>
   <rect x="4" y="4" width="120" height="120" rx="28" fill="url(#g)"/>
@@ -170,7 +174,8 @@ function medianCut(counts, max) {
     let bestScore = 0;
     boxes.forEach((box, i) => {
       if (box.length < 2) return;
-      const score = Math.max(range(box, 'r'), range(box, 'g'), range(box, 'b')) * Math.sqrt(box.reduce((s, c) => s + c.n, 0));
+      const score =
+        Math.max(range(box, 'r'), range(box, 'g'), range(box, 'b')) * Math.sqrt(box.reduce((s, c) => s + c.n, 0));
       if (score > bestScore) [best, bestScore] = [i, score];
     });
     if (best < 0) break;
@@ -371,7 +376,8 @@ function write(relative, bytes) {
 const browser = await chromium.launch({ executablePath: CHROMIUM });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const tile of [...TILES, ...ACCOUNT_TILES]) write(`images/${tile.file}`, await render(page, tileSvg(tile), 128, 128));
+  for (const tile of [...TILES, ...ACCOUNT_TILES])
+    write(`images/${tile.file}`, await render(page, tileSvg(tile), 128, 128));
   write('images/avatar.png', await render(page, avatarSvg(), 128, 128));
   write('icon/favicon.png', await render(page, faviconSvg(), 64, 64));
   write('images/logo.png', await render(page, logoSvg(), 200, 100));

@@ -72,7 +72,9 @@ async function stop(code) {
 
 for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, () => stop(0));
 
-run('stand-in', ['--import', 'tsx', 'stand-in/src/main.ts', '--port', standInPort, '--report-port', reportPort],
-  /OTPs are printed here/);
-run('app', [ng, 'serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', port],
-  /Local:\s+http/);
+run(
+  'stand-in',
+  ['--import', 'tsx', 'stand-in/src/main.ts', '--port', standInPort, '--report-port', reportPort],
+  /OTPs are printed here/,
+);
+run('app', [ng, 'serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', port], /Local:\s+http/);

@@ -13,7 +13,9 @@ async function freePorts(count: number): Promise<number[]> {
   const servers = await Promise.all(
     Array.from({ length: count }, () => {
       const server = createServer();
-      return new Promise<ReturnType<typeof createServer>>((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+      return new Promise<ReturnType<typeof createServer>>((resolve) =>
+        server.listen(0, '127.0.0.1', () => resolve(server)),
+      );
     }),
   );
   const ports = servers.map((s) => (s.address() as { port: number }).port);
@@ -40,7 +42,13 @@ function npmStart(app: number, standIn: number, report: number): Started {
   let output = '';
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(app), STANDIN_PORT: String(standIn), STANDIN_REPORT_PORT: String(report), FORCE_COLOR: '0' },
+    env: {
+      ...process.env,
+      PORT: String(app),
+      STANDIN_PORT: String(standIn),
+      STANDIN_REPORT_PORT: String(report),
+      FORCE_COLOR: '0',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout!.on('data', (chunk) => (output += chunk));
@@ -82,7 +90,8 @@ test.describe('npm start', () => {
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {
-          if (message.type() === 'error' || /NG0\d+/.test(message.text())) problems.push(`${message.type()}: ${message.text()}`);
+          if (message.type() === 'error' || /NG0\d+/.test(message.text()))
+            problems.push(`${message.type()}: ${message.text()}`);
         });
 
         await page.goto(`http://127.0.0.1:${appPort}/`);

@@ -123,7 +123,10 @@ function audit(): Findings {
   const parse = (text: string): Rgba => {
     const m = text.match(/rgba?\(([^)]+)\)/);
     if (!m) return [0, 0, 0, 0];
-    const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
   };
   // source over destination; the destination is opaque
@@ -153,7 +156,9 @@ function audit(): Findings {
 
   // Ionic paints some backgrounds on a sibling layer inside the shadow root (toolbar, content)
   const layerOf = (el: Element): Element | undefined =>
-    Array.from(el.shadowRoot?.children ?? []).find((child) => child.matches('.toolbar-background, #background-content'));
+    Array.from(el.shadowRoot?.children ?? []).find((child) =>
+      child.matches('.toolbar-background, #background-content'),
+    );
 
   /** What one element paints, top layer first: each layer is the colours it may show (a gradient's stops). */
   const paints = (el: Element): Rgba[][] | 'image' => {
@@ -210,7 +215,8 @@ function audit(): Findings {
   };
 
   const describe = (el: Element): string => {
-    const cls = typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
+    const cls =
+      typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
     let host = '';
     for (let at: Element | null = el; at; at = parentOf(at)) {
       if (/^APP-/.test(at.tagName)) {
@@ -248,7 +254,10 @@ function audit(): Findings {
       if (!candidate) continue;
       if (candidate.getAttribute('aria-label')?.trim() || candidate.getAttribute('title')?.trim()) return true;
       const ids = candidate.getAttribute('aria-labelledby');
-      if (ids && ids.split(/\s+/).some((id) => (root as Document | ShadowRoot).getElementById?.(id)?.textContent?.trim()))
+      if (
+        ids &&
+        ids.split(/\s+/).some((id) => (root as Document | ShadowRoot).getElementById?.(id)?.textContent?.trim())
+      )
         return true;
     }
     return Array.from(el.querySelectorAll('img[alt]')).some((img) => img.getAttribute('alt')?.trim());
@@ -275,7 +284,12 @@ function audit(): Findings {
     for (const el of Array.from(root.querySelectorAll('*'))) {
       if (el.shadowRoot) walk(el.shadowRoot);
       // a hint shows only while its field is empty
-      if (el.matches('input, textarea') && (el as HTMLInputElement).placeholder && !(el as HTMLInputElement).value && shown(el)) {
+      if (
+        el.matches('input, textarea') &&
+        (el as HTMLInputElement).placeholder &&
+        !(el as HTMLInputElement).value &&
+        shown(el)
+      ) {
         const hint = getComputedStyle(el, '::placeholder');
         const colour = parse(hint.color);
         colour[3] *= Number(hint.opacity) * opacity(el);

@@ -80,13 +80,23 @@ test.describe('view and pay bills', () => {
     page,
     seedStorage,
   }) => {
-    await standIn.answerWith(BILL, {
-      KNOBILLDTL: {
-        kno: AMBREL, billno: 'B2612-0012345', billfor: 'DEC-2026', units: '173', dudt: '15-01-2027',
-        netamt: '1235.85', grsamt: '1260.57', issuedate: '03-12-2026',
+    await standIn.answerWith(
+      BILL,
+      {
+        KNOBILLDTL: {
+          kno: AMBREL,
+          billno: 'B2612-0012345',
+          billfor: 'DEC-2026',
+          units: '173',
+          dudt: '15-01-2027',
+          netamt: '1235.85',
+          grsamt: '1260.57',
+          issuedate: '03-12-2026',
+        },
+        STATUS: 'OK',
       },
-      STATUS: 'OK',
-    }, { query: `kno=${AMBREL}` });
+      { query: `kno=${AMBREL}` },
+    );
     const payments = answerTo(page, PAYMENTS, `kno=${AMBREL}`);
     await openSelected(page, seedStorage, '/eng/viewpaybill');
     await payments;
@@ -137,7 +147,10 @@ test.describe('view and pay bills', () => {
   });
 
   test.describe('no bill', () => {
-    for (const [name, value] of [['""', ''], ['an answer without a bill record', { STATUS: 'OK' }]] as const) {
+    for (const [name, value] of [
+      ['""', ''],
+      ['an answer without a bill record', { STATUS: 'OK' }],
+    ] as const) {
       test(`says "No Record Found" for ${name}, asks for no payments and offers neither button`, async ({
         page,
         seedStorage,
@@ -175,7 +188,11 @@ test.describe('view bill', () => {
 
   for (const [name, value, message] of [
     ['a bill answer without a document', { STATUS: 'NODATA', PDFURL: '' }, 'Bill not available.'],
-    ['a document address that is not http', { STATUS: 'OK', PDFURL: 'javascript:alert(1)' }, '"The document address is not valid"'],
+    [
+      'a document address that is not http',
+      { STATUS: 'OK', PDFURL: 'javascript:alert(1)' },
+      '"The document address is not valid"',
+    ],
   ] as const) {
     test(`shows the plain alert once for ${name}`, async ({ page, seedStorage }) => {
       await standIn.answerWith(CURRENT_BILL, value);
@@ -227,9 +244,19 @@ test.describe('payment and usage history', () => {
     page,
     seedStorage,
   }) => {
-    await standIn.answerWith(PAYMENTS, {
-      PAYMENTSDET: { mnth1: '12-2022', pmntamt1: '1500', pmntdt1: '10-12-2022', pmntmode1: 'ONLINE', mnth2: '04-2023' },
-    }, { query: `kno=${AMBREL}` });
+    await standIn.answerWith(
+      PAYMENTS,
+      {
+        PAYMENTSDET: {
+          mnth1: '12-2022',
+          pmntamt1: '1500',
+          pmntdt1: '10-12-2022',
+          pmntmode1: 'ONLINE',
+          mnth2: '04-2023',
+        },
+      },
+      { query: `kno=${AMBREL}` },
+    );
     await openSelected(page, seedStorage, '/eng/payment-history');
     const titles = page.locator('app-payment-history ion-card-title');
     await expect(titles.first()).toHaveText('DEC - 2022');
@@ -290,9 +317,20 @@ test.describe('payment and usage history', () => {
 test.describe('profile', () => {
   const screen = (page: Page) => page.locator('app-my-profile');
   const LABELS = [
-    'Supply Type', 'Category', 'Binder No', 'Account No', 'Address', 'Security Amount',
-    'Meter No', 'Meter Type', 'Phase', 'Meter Voltage', 'Connected Load', 'Feeder Code',
-    'Office Name', 'Office No',
+    'Supply Type',
+    'Category',
+    'Binder No',
+    'Account No',
+    'Address',
+    'Security Amount',
+    'Meter No',
+    'Meter Type',
+    'Phase',
+    'Meter Voltage',
+    'Connected Load',
+    'Feeder Code',
+    'Office Name',
+    'Office No',
   ];
 
   test('shows the four cards of the selected number with every label', async ({ page, seedStorage }) => {
@@ -302,21 +340,27 @@ test.describe('profile', () => {
         { kno: AMBREL, name: 'RAJESH KUMAR SHARMA', addr: 'Ambrel' },
       ],
     });
-    const answer = page.waitForResponse(
-      (r) => r.url().endsWith(`${PROFILE}?kno=${TOLANNE}`),
-    );
+    const answer = page.waitForResponse((r) => r.url().endsWith(`${PROFILE}?kno=${TOLANNE}`));
     await openSelected(page, seedStorage, '/eng/my-profile', TOLANNE);
     await answer;
     await expect(screen(page).locator('ion-card')).toHaveCount(4);
     await expect(screen(page).locator('.name')).toHaveText('SUNITA DESHPANDE');
     await expect(screen(page).locator('.mailid')).toHaveText('sunita.d@example.com');
-    await expect(screen(page).locator('ion-card-title')).toHaveText(['Connection Type', 'Meter Details', 'Contact Details']);
+    await expect(screen(page).locator('ion-card-title')).toHaveText([
+      'Connection Type',
+      'Meter Details',
+      'Contact Details',
+    ]);
     await expect(screen(page).locator('.label')).toHaveText(LABELS);
     await expect(screen(page).locator('.value[data-field="officename"]')).toHaveText('Tolanne Zonal Office');
     // the menu header's and the dashboard's came before the page opened; this one is the page's
     expect((await requestsTo(PROFILE)).filter((q) => q === `kno=${TOLANNE}`)).toHaveLength(1);
     await expect
-      .poll(() => screen(page).locator('img.avatar').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .poll(() =>
+        screen(page)
+          .locator('img.avatar')
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
       .toBeGreaterThan(0);
     await snap(page, 'my-profile');
   });
@@ -357,9 +401,7 @@ test.describe('register email', () => {
     await register(page).click();
     await expectToast(page, 'your mail id successfully registered');
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
-    expect(await requestsTo(REGISTER)).toEqual([
-      `user=&kno=${AMBREL}&mobno=${DEMO.mobile}&emailid=a%2Bb%26c%40x.in`,
-    ]);
+    expect(await requestsTo(REGISTER)).toEqual([`user=&kno=${AMBREL}&mobno=${DEMO.mobile}&emailid=a%2Bb%26c%40x.in`]);
   });
 
   test('any answer but "SUCCESS" says so and keeps the address', async ({ page, seedStorage }) => {
@@ -383,16 +425,36 @@ test.describe('notifications', () => {
   }) => {
     await standIn.answerWith(NOTIFICATIONS, {
       NOTLIST: [
-        { kno: AMBREL, notid: '1042', notdt: '28-12-2026', nottext: 'Your bill for DEC-2026 is due on 15-01-2027.', notstatus: 'UNREAD' },
-        { kno: TOLANNE, notid: '1031', notdt: '13-12-2026', nottext: 'Payment received. Thank you.', notstatus: 'READ' },
-        { kno: AMBREL, notid: '1039', notdt: '22-12-2026', nottext: 'Planned maintenance on 29-12-2026.', notstatus: 'read' },
+        {
+          kno: AMBREL,
+          notid: '1042',
+          notdt: '28-12-2026',
+          nottext: 'Your bill for DEC-2026 is due on 15-01-2027.',
+          notstatus: 'UNREAD',
+        },
+        {
+          kno: TOLANNE,
+          notid: '1031',
+          notdt: '13-12-2026',
+          nottext: 'Payment received. Thank you.',
+          notstatus: 'READ',
+        },
+        {
+          kno: AMBREL,
+          notid: '1039',
+          notdt: '22-12-2026',
+          nottext: 'Planned maintenance on 29-12-2026.',
+          notstatus: 'read',
+        },
       ],
     });
     await openSelected(page, seedStorage, '/eng/notifications');
     const cards = screen(page).locator('ion-card');
     await expect(cards).toHaveCount(3);
     await expect(screen(page).locator('ion-card-subtitle')).toHaveText(['28-12-2026', '13-12-2026', '22-12-2026']);
-    const colours = await cards.evaluateAll((all) => all.map((c) => getComputedStyle(c).getPropertyValue('--background').trim()));
+    const colours = await cards.evaluateAll((all) =>
+      all.map((c) => getComputedStyle(c).getPropertyValue('--background').trim()),
+    );
     expect(colours).toEqual(['#ffcc99', '#fafafa', '#ffcc99']);
     await snap(page, 'notifications');
     await standIn.clearRequests();
@@ -401,7 +463,10 @@ test.describe('notifications', () => {
     expect(await standIn.requests()).toEqual([]);
   });
 
-  for (const [name, value] of [['""', ''], ['an empty list', []]] as const) {
+  for (const [name, value] of [
+    ['""', ''],
+    ['an empty list', []],
+  ] as const) {
     test(`says "There is no Notification" for NOTLIST ${name}`, async ({ page, seedStorage }) => {
       await standIn.answerWith(NOTIFICATIONS, { NOTLIST: value });
       await openSelected(page, seedStorage, '/eng/notifications');
@@ -427,7 +492,9 @@ test.describe('side menu road', () => {
       await standIn.clearRequests();
       await page.locator(`${from} ion-menu-button`).click();
       await expect(page.locator('ion-menu ion-item').last()).toBeVisible();
-      await page.locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${entry.replace('/', '\\/')}\\s*$`) }).click();
+      await page
+        .locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${entry.replace('/', '\\/')}\\s*$`) })
+        .click();
       await expect(page.locator(`${host}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
       await expect.poll(() => requestsTo(path)).toContain(`kno=${AMBREL}`);
       await expect(page.locator('ion-menu ion-item').first()).toBeHidden();

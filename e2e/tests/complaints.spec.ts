@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, idle, lastToastMessage, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import {
+  DEMO,
+  expect,
+  expectToast,
+  idle,
+  lastToastMessage,
+  openInApp,
+  standIn,
+  startOnDashboard,
+  test,
+} from '../fixtures';
 
 const LIST_PATH = '/getComplnlistmob.jsp';
 const FILE_PATH = '/ambrelwebserviceMC/index.jsp';
@@ -90,7 +100,9 @@ test.describe('request complaints', () => {
     await startOnDashboard(page, seedStorage, { num: DEMO.newMobile });
     await openInApp(page, '/eng/bill-complain');
     await expect.poll(() => lastToastMessage(page)).toBe('No Records Found');
-    expect((await standIn.requestsTo(LIST_PATH)).map((r) => r.rawQuery)).toEqual(['kno=210700011111&comptype=COMPLAINT']);
+    expect((await standIn.requestsTo(LIST_PATH)).map((r) => r.rawQuery)).toEqual([
+      'kno=210700011111&comptype=COMPLAINT',
+    ]);
     await expect(list(page).cards).toHaveCount(0);
     await expect(list(page).button('New Complaint')).toBeVisible();
     await expect(list(page).button('Docket Status')).toBeVisible();
@@ -224,9 +236,9 @@ test.describe('request complaints', () => {
     await f.field.fill('A&B=1#+');
     // the keyboard's Go submits as the button does
     await f.field.press('Enter');
-    await expect.poll(async () => (await standIn.requestsTo(STATUS_PATH)).map((r) => r.rawQuery)).toEqual([
-      `kno=${KNO}&docket=A%26B%3D1%23%2B`,
-    ]);
+    await expect
+      .poll(async () => (await standIn.requestsTo(STATUS_PATH)).map((r) => r.rawQuery))
+      .toEqual([`kno=${KNO}&docket=A%26B%3D1%23%2B`]);
     // an unknown docket reads as resolved, as the service answers it
     await expect.poll(() => lastToastMessage(page)).toBe('Your Coplaint Is Already Resolved');
 

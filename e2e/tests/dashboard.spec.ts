@@ -19,9 +19,13 @@ const screen = (page: Page) => page.locator('app-dashboard');
 const card = (page: Page, kno: string) => screen(page).locator(`.bill-card[data-kno="${kno}"]`);
 const billButtons = (page: Page, kno: string) => card(page, kno).locator('.bill-button');
 const tile = (page: Page, label: string) =>
-  screen(page).locator('button.tile').filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^${label}$`) }) });
+  screen(page)
+    .locator('button.tile')
+    .filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^${label}$`) }) });
 const chooserText = (page: Page) =>
-  screen(page).locator('ion-select.kno-chooser').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '');
+  screen(page)
+    .locator('ion-select.kno-chooser')
+    .evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '');
 const chartText = (page: Page) => screen(page).locator('canvas').getAttribute('aria-label');
 
 /** The utility's JSON services the page asked, as "endpoint?query", in order. */
@@ -35,7 +39,11 @@ async function serviceCalls(): Promise<string[]> {
 const callsTo = async (endpoint: string) => (await serviceCalls()).filter((c) => c.startsWith(endpoint + '?'));
 
 /** Signed in as the demo user, on the dashboard with the first number's answers in. */
-async function openDashboard(page: Page, seedStorage: Parameters<typeof startSignedIn>[1], lang?: string): Promise<void> {
+async function openDashboard(
+  page: Page,
+  seedStorage: Parameters<typeof startSignedIn>[1],
+  lang?: string,
+): Promise<void> {
   await startSignedIn(page, seedStorage, lang ? { lang } : {});
   await expect(page).toHaveURL(/\/eng\/dashboard$/);
   await expect.poll(() => callsTo('getPaymentsmobapp_live.jsp')).toHaveLength(1);
@@ -83,12 +91,16 @@ const inView = (page: Page, kno: string) =>
   });
 
 test.describe('dashboard', () => {
-  test('loads the list, the notifications, then every loader of the first number, in order', async ({ page, seedStorage }) => {
+  test('loads the list, the notifications, then every loader of the first number, in order', async ({
+    page,
+    seedStorage,
+  }) => {
     // the order in which the page sends them; the browser may hold some back before they reach the server
     const sent: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (/^\/ambrelweb(serviceMC|site)\//.test(url.pathname)) sent.push(`${url.pathname.split('/').pop()}${url.search}`);
+      if (/^\/ambrelweb(serviceMC|site)\//.test(url.pathname))
+        sent.push(`${url.pathname.split('/').pop()}${url.search}`);
     });
     await openDashboard(page, seedStorage);
     expect(sent).toEqual([
@@ -109,7 +121,9 @@ test.describe('dashboard', () => {
     await expect(card(page, AMBREL)).toContainText(/Bill Amount : ₹\d+\.\d\d/);
     await expect(screen(page).locator('.notification-card b')).toContainText('Your bill for DEC-2026');
     await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
-    await expect.poll(() => chartText(page)).toMatch(/^Monthly usage details: DEC-26: \d+, NOV-26: \d+(, [A-Z]{3}-2[56]: \d+){10}$/);
+    await expect
+      .poll(() => chartText(page))
+      .toMatch(/^Monthly usage details: DEC-26: \d+, NOV-26: \d+(, [A-Z]{3}-2[56]: \d+){10}$/);
   });
 
   for (const lang of [undefined, 'hindi']) {
@@ -127,12 +141,17 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('the chooser lists every number on alternating colours and switches to the one chosen', async ({ page, seedStorage }) => {
+  test('the chooser lists every number on alternating colours and switches to the one chosen', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     await screen(page).locator('ion-select.kno-chooser').click();
     const entries = page.locator('ion-alert.kno-chooser-alert .alert-radio-button');
     await expect(entries).toHaveCount(3);
-    await expect(entries.first()).toContainText(`${AMBREL} (RAJESH KUMAR SHARMA) H.No. 14, Lake View Colony Near Shiv Mandir Ambrel 462003`);
+    await expect(entries.first()).toContainText(
+      `${AMBREL} (RAJESH KUMAR SHARMA) H.No. 14, Lake View Colony Near Shiv Mandir Ambrel 462003`,
+    );
     const colours = await entries.evaluateAll((all) => all.map((e) => getComputedStyle(e).backgroundColor));
     expect(colours).toEqual(['rgb(250, 215, 160)', 'rgb(163, 228, 215)', 'rgb(250, 215, 160)']);
     await page.locator('ion-alert.kno-chooser-alert .alert-button', { hasText: 'Cancel' }).click();
@@ -144,7 +163,9 @@ test.describe('dashboard', () => {
     await expect.poll(() => inView(page, TOLANNE)).toBe(true);
     await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
     // published by the chooser, and once more by the slider coming to rest on the card
-    await expect.poll(() => callsTo('getBilldtlambrel_live.jsp')).toEqual(Array(4).fill(`getBilldtlambrel_live.jsp?kno=${TOLANNE}`));
+    await expect
+      .poll(() => callsTo('getBilldtlambrel_live.jsp'))
+      .toEqual(Array(4).fill(`getBilldtlambrel_live.jsp?kno=${TOLANNE}`));
     await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
     await expect(page.locator('.busy-indicator')).toBeHidden();
 
@@ -155,7 +176,10 @@ test.describe('dashboard', () => {
     expect(await serviceCalls()).toEqual([]);
   });
 
-  test('a swipe selects the next number and reloads it; "Pay Bill" opens its area\'s payment page', async ({ page, seedStorage }) => {
+  test('a swipe selects the next number and reloads it; "Pay Bill" opens its area\'s payment page', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     await swipeLeft(page);
     await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
@@ -177,7 +201,10 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/eng\/payment-history$/);
   });
 
-  test('"View Bill" on the card and as a tile asks for the bill and opens its document', async ({ page, seedStorage }) => {
+  test('"View Bill" on the card and as a tile asks for the bill and opens its document', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     for (const button of [billButtons(page, AMBREL).filter({ hasText: 'View Bill' }), tile(page, 'View Bill')]) {
       const opened = page.context().waitForEvent('page');
@@ -193,7 +220,10 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('e-bill toggle: subscribe mode when not registered; coming back shows the server\'s state, asked once', async ({ page, seedStorage }) => {
+  test("e-bill toggle: subscribe mode when not registered; coming back shows the server's state, asked once", async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     const toggle = screen(page).getByRole('switch', { name: 'Do you opt for E-Bill ?' });
     await toggle.click();
@@ -208,7 +238,10 @@ test.describe('dashboard', () => {
     await expect(toggle).toHaveJSProperty('checked', false);
   });
 
-  test('e-bill toggle: cancel mode when registered; coming back without cancelling shows it on again', async ({ page, seedStorage }) => {
+  test('e-bill toggle: cancel mode when registered; coming back without cancelling shows it on again', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     await choose(page, TOLANNE);
     const toggle = screen(page).locator('ion-toggle');
@@ -245,7 +278,10 @@ test.describe('dashboard', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('__seeded'))).toBe('1');
   });
 
-  test('"Helpline" and "Email" hand over to the dialler and the mail program of the card\'s area', async ({ page, seedStorage }) => {
+  test('"Helpline" and "Email" hand over to the dialler and the mail program of the card\'s area', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     const requested = await watchNavigations(page);
     await tile(page, 'Helpline').click();
@@ -259,7 +295,11 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(`${UTILITY}/newconnection/nc_online_add_request.jsp?mkr=ONLINE&df=AMPW`);
   });
 
-  test('"Whatsapp Chat" loads the chat link with the consumer\'s details', async ({ page, seedStorage, allowConsoleErrors }) => {
+  test('"Whatsapp Chat" loads the chat link with the consumer\'s details', async ({
+    page,
+    seedStorage,
+    allowConsoleErrors,
+  }) => {
     // the stand-in's chat page has no icon; only the browser's own request for it may be missing
     allowConsoleErrors(/status of 404/);
     await openDashboard(page, seedStorage);
@@ -269,17 +309,25 @@ test.describe('dashboard', () => {
     );
   });
 
-  test('"Download" opens the document modal; the notification line opens the notifications', async ({ page, seedStorage }) => {
+  test('"Download" opens the document modal; the notification line opens the notifications', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     await tile(page, 'Download').click();
     await expect(page.locator('ion-modal.ag-modal-popup-2')).toBeVisible();
-    await page.locator('ion-modal.ag-modal-popup-2').evaluate((modal) => (modal as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await page
+      .locator('ion-modal.ag-modal-popup-2')
+      .evaluate((modal) => (modal as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await screen(page).locator('.notification-card').click();
     await expect(page).toHaveURL(/\/eng\/notifications$/);
   });
 
-  test('pull-to-refresh reloads the app at the dashboard, which selects the first number again', async ({ page, seedStorage }) => {
+  test('pull-to-refresh reloads the app at the dashboard, which selects the first number again', async ({
+    page,
+    seedStorage,
+  }) => {
     await openDashboard(page, seedStorage);
     await choose(page, SORVIK);
     await expect.poll(() => chooserText(page)).toBe(`${SORVIK} (IQBAL TRADERS)`);
@@ -288,18 +336,29 @@ test.describe('dashboard', () => {
     await standIn.clearRequests();
     const texts = await screen(page)
       .locator('ion-refresher-content')
-      .evaluate((el) => [(el as HTMLElement & { pullingText: string }).pullingText, (el as HTMLElement & { refreshingText: string }).refreshingText]);
+      .evaluate((el) => [
+        (el as HTMLElement & { pullingText: string }).pullingText,
+        (el as HTMLElement & { refreshingText: string }).refreshingText,
+      ]);
     expect(texts).toEqual(['Pull to refresh', 'Refreshing...']);
     const box = (await screen(page).locator('ion-content').boundingBox())!;
     const x = box.x + box.width / 2;
     await touchDrag(page, [x, box.y + 200], [x, box.y + 600]);
-    await expect.poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>)['__run'])).toBeUndefined();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>)['__run']))
+      .toBeUndefined();
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
   });
 
-  for (const [name, answer] of [['no KNOLIST', { STATUS: 'OK' }], ['a text', 'NODATA']] as const) {
-    test(`a list answer with ${name}: no card, no loader request, the notifications still load`, async ({ page, seedStorage }) => {
+  for (const [name, answer] of [
+    ['no KNOLIST', { STATUS: 'OK' }],
+    ['a text', 'NODATA'],
+  ] as const) {
+    test(`a list answer with ${name}: no card, no loader request, the notifications still load`, async ({
+      page,
+      seedStorage,
+    }) => {
       await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, answer);
       await startSignedIn(page, seedStorage);
       await expect(screen(page).locator('.notification-card b')).toBeVisible();
@@ -312,14 +371,19 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('a mobile number without consumer numbers: no card, no loader request, the notifications still load', async ({ page, seedStorage }) => {
+  test('a mobile number without consumer numbers: no card, no loader request, the notifications still load', async ({
+    page,
+    seedStorage,
+  }) => {
     await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.emptyMobile });
     await page.goto('/');
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
-    await expect.poll(() => serviceCalls()).toEqual([
-      `getknolistmobapp.jsp?mobno=${DEMO.emptyMobile}`,
-      `getNotificationmobapp.jsp?mobno=${DEMO.emptyMobile}`,
-    ]);
+    await expect
+      .poll(() => serviceCalls())
+      .toEqual([
+        `getknolistmobapp.jsp?mobno=${DEMO.emptyMobile}`,
+        `getNotificationmobapp.jsp?mobno=${DEMO.emptyMobile}`,
+      ]);
     await expect(screen(page).locator('.notification-empty')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await serviceCalls()).toHaveLength(2);
@@ -328,7 +392,10 @@ test.describe('dashboard', () => {
   });
 
   test.describe('answers that arrive late or fail after a switch', () => {
-    test('the first number\'s answers held back and released after a switch leave nothing on the new card', async ({ page, seedStorage }) => {
+    test("the first number's answers held back and released after a switch leave nothing on the new card", async ({
+      page,
+      seedStorage,
+    }) => {
       for (const path of PER_NUMBER) await standIn.hold(path, { query: `kno=${AMBREL}` });
       await startSignedIn(page, seedStorage);
       await expect(screen(page).locator('.bill-card')).toHaveCount(3);
@@ -363,7 +430,11 @@ test.describe('dashboard', () => {
       await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
     });
 
-    test('the new number\'s answers failing leave an empty card, not the previous number\'s', async ({ page, seedStorage, allowConsoleErrors }) => {
+    test("the new number's answers failing leave an empty card, not the previous number's", async ({
+      page,
+      seedStorage,
+      allowConsoleErrors,
+    }) => {
       allowConsoleErrors(/status of 500/);
       await openDashboard(page, seedStorage);
       for (const path of PER_NUMBER) await standIn.inject({ path, query: `kno=${SORVIK}`, mode: 'error' });
@@ -384,8 +455,13 @@ test.describe('dashboard', () => {
       ['APR-2025', '04-2025', ['Pay Bill', 'View Bill']],
     ];
     for (const [billfor, mnth1, shown] of paidCases) {
-      test(`a bill for ${billfor} with the latest payment in ${mnth1} shows ${shown.join(' + ')}`, async ({ page, seedStorage }) => {
-        const bill = { KNOBILLDTL: { kno: AMBREL, billfor, issuedate: '03-04-2025', dudt: '18-04-2025', netamt: '1235.85' } };
+      test(`a bill for ${billfor} with the latest payment in ${mnth1} shows ${shown.join(' + ')}`, async ({
+        page,
+        seedStorage,
+      }) => {
+        const bill = {
+          KNOBILLDTL: { kno: AMBREL, billfor, issuedate: '03-04-2025', dudt: '18-04-2025', netamt: '1235.85' },
+        };
         await standIn.answerWith(BILL, bill, { query: `kno=${AMBREL}` });
         await standIn.answerWith(PAYMENTS, { PAYMENTSDET: { mnth1, pmntamt1: '1500' } }, { query: `kno=${AMBREL}` });
         await startSignedIn(page, seedStorage);
@@ -395,10 +471,15 @@ test.describe('dashboard', () => {
       });
     }
 
-    test('the chart keeps each value with its label, leaves a gap for a unit that is no number, and empties for ""', async ({ page, seedStorage }) => {
+    test('the chart keeps each value with its label, leaves a gap for a unit that is no number, and empties for ""', async ({
+      page,
+      seedStorage,
+    }) => {
       const usage: Record<string, string> = {};
       const months = ['MAR-2024', 'FEB-2024', 'JAN-2024', 'DEC-2023', 'NOV-2023', 'OCT-2023'];
-      months.forEach((month, i) => Object.assign(usage, { [`bccd${i + 1}`]: month, [`unit${i + 1}`]: ['12.5', 'abc', '7', '8', '9', '10'][i] }));
+      months.forEach((month, i) =>
+        Object.assign(usage, { [`bccd${i + 1}`]: month, [`unit${i + 1}`]: ['12.5', 'abc', '7', '8', '9', '10'][i] }),
+      );
       await standIn.answerWith(USAGE, { CNSPDET: usage }, { query: `kno=${AMBREL}` });
       await standIn.answerWith(USAGE, { CNSPDET: '' }, { query: `kno=${TOLANNE}` });
       await openDashboard(page, seedStorage);
@@ -409,8 +490,15 @@ test.describe('dashboard', () => {
       await expect.poll(() => chartText(page)).toBe('Monthly usage details: no data');
     });
 
-    test('"View Bill": another STATUS does nothing, silently; an address that is not http(s) gives the plain alert', async ({ page, seedStorage }) => {
-      await standIn.answerWith(CURRENT_BILL, { STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/ambrelwebsite/bills/x.pdf' }, { times: 1 });
+    test('"View Bill": another STATUS does nothing, silently; an address that is not http(s) gives the plain alert', async ({
+      page,
+      seedStorage,
+    }) => {
+      await standIn.answerWith(
+        CURRENT_BILL,
+        { STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/ambrelwebsite/bills/x.pdf' },
+        { times: 1 },
+      );
       await openDashboard(page, seedStorage);
       const view = billButtons(page, AMBREL).filter({ hasText: 'View Bill' });
       let opened = 0;
@@ -422,7 +510,11 @@ test.describe('dashboard', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
 
-      await standIn.answerWith(CURRENT_BILL, { STATUS: 'OK', PDFURL: 'javascript:alert(document.cookie)' }, { times: 1 });
+      await standIn.answerWith(
+        CURRENT_BILL,
+        { STATUS: 'OK', PDFURL: 'javascript:alert(document.cookie)' },
+        { times: 1 },
+      );
       await view.click();
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('"The document address is not valid"');

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
-import { DEMO, expect, expectToast, idle, lastToastMessage, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import {
+  DEMO,
+  expect,
+  expectToast,
+  idle,
+  lastToastMessage,
+  openInApp,
+  standIn,
+  startOnDashboard,
+  test,
+} from '../fixtures';
 
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const ACCEPTED = 'Your complaint has been accepted and being attended to';
@@ -27,7 +37,9 @@ test.describe('sample complaints page', () => {
     await expect(cards).toHaveCount(4);
     const texts = await cards.evaluateAll((all) =>
       all.map((card) =>
-        ['.request', '.date', '.consumer-bubble', '.reply-bubble'].map((p) => card.querySelector(p)!.textContent!.trim()),
+        ['.request', '.date', '.consumer-bubble', '.reply-bubble'].map((p) =>
+          card.querySelector(p)!.textContent!.trim(),
+        ),
       ),
     );
     expect(texts).toEqual([
@@ -74,7 +86,9 @@ test.describe('new-connection page', () => {
       }
       const frame = page.locator('app-new-connection iframe');
       await expect(frame).toHaveAttribute('src', FRAME);
-      await expect(page.frameLocator('app-new-connection iframe').getByText(/consumer number 210200067890/i)).toBeVisible();
+      await expect(
+        page.frameLocator('app-new-connection iframe').getByText(/consumer number 210200067890/i),
+      ).toBeVisible();
       const box = await frame.boundingBox();
       expect(box?.width).toBe(390);
       expect(box!.height).toBeGreaterThan(700);

@@ -24,7 +24,10 @@ const form = (page: Page, host: string) => {
 };
 
 test.describe('e-mailing the bill, signed in', () => {
-  test('shows the number, enables "Send Bill" for a well-formed address and sends it whole', async ({ page, seedStorage }) => {
+  test('shows the number, enables "Send Bill" for a well-formed address and sends it whole', async ({
+    page,
+    seedStorage,
+  }) => {
     await startOnDashboard(page, seedStorage);
     await standIn.clearRequests();
     await openInApp(page, '/eng/email-bill');

@@ -1,5 +1,14 @@
 import { environment } from '../../src/environments/environment.e2e';
-import { DEMO, expect, expectToast, lastToastMessage, standIn, test, waitForPictures, watchNavigations } from '../fixtures';
+import {
+  DEMO,
+  expect,
+  expectToast,
+  lastToastMessage,
+  standIn,
+  test,
+  waitForPictures,
+  watchNavigations,
+} from '../fixtures';
 import { signIn } from '../screens/sign-in';
 
 const LOGIN_PATH = '/login_mobapp.jsp';

@@ -45,7 +45,10 @@ interface Picked {
 
 /** Opens the chooser behind an icon button; without a file it is cancelled. */
 async function choose(page: Page, screen: Theft, button: 'Upload photo' | 'Take photo', file?: Picked): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), screen.root.getByRole('button', { name: button }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    screen.root.getByRole('button', { name: button }).click(),
+  ]);
   if (file) {
     await chooser.setFiles(file);
   } else {
@@ -57,7 +60,10 @@ async function choose(page: Page, screen: Theft, button: 'Upload photo' | 'Take 
 /** Closes the toast that is showing (the start-up network check may have put one up). */
 async function closeToasts(page: Page): Promise<void> {
   for (const toast of await page.locator('ion-toast').all()) {
-    await toast.getByRole('button', { name: 'Close' }).click().catch(() => undefined);
+    await toast
+      .getByRole('button', { name: 'Close' })
+      .click()
+      .catch(() => undefined);
   }
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
@@ -96,7 +102,10 @@ test.describe('theft-report photo', () => {
     const screen = theftPage(page, 'app-report-theft-before-login');
     await expect(screen.submit).toBeVisible();
     const jpeg = await quadrantJpeg(page);
-    expect(await pictureOf(page, dataUrl('image/jpeg', jpeg))).toEqual({ size: [W, H], corners: ['red', 'green', 'blue', 'yellow'] });
+    expect(await pictureOf(page, dataUrl('image/jpeg', jpeg))).toEqual({
+      size: [W, H],
+      corners: ['red', 'green', 'blue', 'yellow'],
+    });
 
     let src: string | null = null;
     for (const order of ['II', 'MM'] as const) {
@@ -126,7 +135,9 @@ test.describe('theft-report photo', () => {
     expect((sent.body as { image: string }).image).toBe(src);
   });
 
-  test('other files are taken as read; cancelling keeps the picture; the camera attaches as delivered', async ({ page }) => {
+  test('other files are taken as read; cancelling keeps the picture; the camera attaches as delivered', async ({
+    page,
+  }) => {
     await page.goto('/eng/report-theft-before-login');
     const screen = theftPage(page, 'app-report-theft-before-login');
     await expect(screen.submit).toBeVisible();

@@ -15,7 +15,12 @@ const STORE = 'http://127.0.0.1:4310/appdoc/uploads';
  * Signs in and waits until the dashboard has selected the first number of the list; `first`
  * puts another of the demo numbers at the top of the list the app receives.
  */
-async function signedInWith(page: Page, seedStorage: Parameters<typeof startOnDashboard>[1], first: string = AMBREL, lang?: string) {
+async function signedInWith(
+  page: Page,
+  seedStorage: Parameters<typeof startOnDashboard>[1],
+  first: string = AMBREL,
+  lang?: string,
+) {
   if (first !== AMBREL) {
     await page.route(`**${KNO_LIST_PATH}?*`, async (route) => {
       const answer = await (await route.fetch()).json();
@@ -41,7 +46,8 @@ async function throughSelector(page: Page, tileLabel: string, franchise: string)
 async function picture(page: Page, name: string): Promise<void> {
   await idle(page);
   for (const toast of await page.locator('ion-toast').all()) {
-    if (await toast.isVisible()) await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
+    if (await toast.isVisible())
+      await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
   }
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
@@ -49,9 +55,13 @@ async function picture(page: Page, name: string): Promise<void> {
 
 const queriesTo = async (path: string) => (await standIn.requestsTo(path)).map((r) => r.rawQuery);
 const cardRows = (root: Locator) =>
-  root.locator('ion-card').evaluateAll((cards) =>
-    cards.map((card) => Array.from(card.querySelectorAll('tr')).map((row) => row.textContent!.replace(/\s+/g, ' ').trim())),
-  );
+  root
+    .locator('ion-card')
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        Array.from(card.querySelectorAll('tr')).map((row) => row.textContent!.replace(/\s+/g, ' ').trim()),
+      ),
+    );
 
 // A network namespace with only a loopback link makes the browser report no connection; the
 // start-up warning would then cover the controls, and these tests are not about the connection.
@@ -177,7 +187,12 @@ test.describe('outage bulletins', () => {
     await openInApp(page, '/eng/outage-info-after-login');
     await expect(after(page).locator('ion-card')).toHaveCount(3);
     expect(await cardRows(after(page))).toEqual([
-      ['Area: Lake View Colony, Shanti Nagar (11 kV Lake View feeder)', 'Date: 29/12/2026', 'Start Time: 10:00', 'End Time: 14:00'],
+      [
+        'Area: Lake View Colony, Shanti Nagar (11 kV Lake View feeder)',
+        'Date: 29/12/2026',
+        'Start Time: 10:00',
+        'End Time: 14:00',
+      ],
       ['Area: Station Road, Railway Colony', 'Date: 30/12/2026', 'Start Time: 09:30', 'End Time: 12:30'],
       ['Area: Gulmohar Chowk and nearby lanes', 'Date: 31/12/2026', 'Start Time: 11:00', 'End Time: 16:00'],
     ]);
@@ -189,7 +204,12 @@ test.describe('outage bulletins', () => {
   test('after sign-in: times that cannot be read show as received', async ({ page, seedStorage }) => {
     await signedInWith(page, seedStorage);
     await page.route(`**${BULLETIN_PATH}?*`, (route) =>
-      route.fulfill({ json: [{ area_affected: 'Ward 4', start_time: 'from noon', end_time: null }, { start_time: '2026-12-29T08:15' }] }),
+      route.fulfill({
+        json: [
+          { area_affected: 'Ward 4', start_time: 'from noon', end_time: null },
+          { start_time: '2026-12-29T08:15' },
+        ],
+      }),
     );
     await openInApp(page, '/eng/outage-info-after-login');
     await expect(after(page).locator('ion-card')).toHaveCount(2);
@@ -255,7 +275,14 @@ test.describe('feedback', () => {
   test('signed in: six types, the number filled in, then the dashboard', async ({ page, seedStorage }) => {
     await signedInWith(page, seedStorage);
     await openInApp(page, '/eng/feedback');
-    await expect(types(page)).toHaveText(['Mobile Application', 'New Connection', 'Payment', 'Billing', 'Power Services', 'Other Services']);
+    await expect(types(page)).toHaveText([
+      'Mobile Application',
+      'New Connection',
+      'Payment',
+      'Billing',
+      'Power Services',
+      'Other Services',
+    ]);
     await expect(mobile(page)).toHaveValue(DEMO.mobile);
     await types(page).filter({ hasText: 'Billing' }).click();
     await remarks(page).fill('Bill on time');
@@ -265,10 +292,18 @@ test.describe('feedback', () => {
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await expectToast(page, 'Thank you for your feedback');
     const [[, query]] = await requests();
-    expect(query).toMatch(new RegExp(`&df=2107&sdo=21070001&kno=${AMBREL}&frating=3&mobile=${DEMO.mobile}&ftype=Billing&feedback=Bill%20on%20time$`));
+    expect(query).toMatch(
+      new RegExp(
+        `&df=2107&sdo=21070001&kno=${AMBREL}&frating=3&mobile=${DEMO.mobile}&ftype=Billing&feedback=Bill%20on%20time$`,
+      ),
+    );
   });
 
-  test('the Hindi copy sends English values; a failed request keeps every field', async ({ page, allowConsoleErrors, seedStorage }) => {
+  test('the Hindi copy sends English values; a failed request keeps every field', async ({
+    page,
+    allowConsoleErrors,
+    seedStorage,
+  }) => {
     allowConsoleErrors(/status of 500/);
     await seedStorage({ lang: 'hindi' });
     await throughSelector(page, 'Feedback', 'SOPW');
@@ -293,7 +328,9 @@ test.describe('feedback', () => {
     await expectToast(page, 'Thank you for your feedback');
     const sent = (await standIn.requestsTo(FEEDBACK_PATH)).map((r) => r.rawQuery);
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toMatch(/&df=2102&sdo=null&kno=null&frating=2&mobile=9876543210&ftype=New%20Connection&feedback=%E0%A4%85/);
+    expect(sent[1]).toMatch(
+      /&df=2102&sdo=null&kno=null&frating=2&mobile=9876543210&ftype=New%20Connection&feedback=%E0%A4%85/,
+    );
   });
 });
 

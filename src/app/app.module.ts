@@ -20,12 +20,7 @@ defineShellElements();
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonIcon,
-    IonRouterOutlet,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonIcon, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection(),
     // header back buttons show the arrow alone

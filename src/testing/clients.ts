@@ -24,7 +24,9 @@ export function fakeClient<T extends object>(type: abstract new (...args: never[
     });
   }
   const open = (method: string, query?: string): ClientCall => {
-    const call = calls.find((c) => c.method === method && !c.answer.closed && (query === undefined || c.query === query));
+    const call = calls.find(
+      (c) => c.method === method && !c.answer.closed && (query === undefined || c.query === query),
+    );
     if (!call) throw new Error(`no open ${method} call${query === undefined ? '' : ' for ' + query}`);
     return call;
   };

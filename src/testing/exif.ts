@@ -26,7 +26,14 @@ export function exifSegment({ order = 'II', orientation = 6, before = 1 }: ExifO
   const entry = (tag: number, value: number) => [...u16(tag), ...u16(3), ...u32(1), ...u16(value), 0, 0];
   const entries = Array.from({ length: before }, (_, i) => entry(0x0100 + i, 64));
   if (orientation !== null) entries.push(entry(0x0112, orientation));
-  const tiff = [...ascii(order.slice(0, 2)), ...u16(42), ...u32(8), ...u16(entries.length), ...entries.flat(), ...u32(0)];
+  const tiff = [
+    ...ascii(order.slice(0, 2)),
+    ...u16(42),
+    ...u32(8),
+    ...u16(entries.length),
+    ...entries.flat(),
+    ...u32(0),
+  ];
   return segment(0xffe1, [...ascii('Exif'), 0, 0, ...tiff]);
 }
 
@@ -34,7 +41,10 @@ export const APP0_JFIF = segment(0xffe0, [...ascii('JFIF'), 0, 1, 1, 0, 0, 1, 0,
 export const APP1_XMP = segment(0xffe1, [...ascii('http://ns.adobe.com/xap/1.0/'), 0, ...ascii('<x:xmpmeta/>')]);
 
 /** The segments put straight after the start-of-image marker of a JPEG (by default a bare stub). */
-export function jpegWith(segments: number[][], rest: ArrayLike<number> = [0xff, 0xd8, 0xff, 0xd9]): Uint8Array<ArrayBuffer> {
+export function jpegWith(
+  segments: number[][],
+  rest: ArrayLike<number> = [0xff, 0xd8, 0xff, 0xd9],
+): Uint8Array<ArrayBuffer> {
   const tail = Array.from(rest).slice(2);
   return new Uint8Array([0xff, 0xd8, ...segments.flat(), ...tail]);
 }

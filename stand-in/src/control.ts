@@ -19,7 +19,18 @@ interface RejectionEntry {
   reason: string;
 }
 
-const INJECTION_MODES = ['error', 'error-empty', 'slow', 'empty', 'null', 'text', 'json', 'not-json', 'drop', 'hold'] as const;
+const INJECTION_MODES = [
+  'error',
+  'error-empty',
+  'slow',
+  'empty',
+  'null',
+  'text',
+  'json',
+  'not-json',
+  'drop',
+  'hold',
+] as const;
 type InjectionMode = (typeof INJECTION_MODES)[number];
 
 export interface Injection {
@@ -45,7 +56,8 @@ const MAX_SLOW_MS = 120_000;
 const MEMBERS = ['path', 'query', 'mode', 'delayMs', 'times', 'status', 'body', 'value'];
 
 function record(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Rejection(`${what}: body must be a JSON object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Rejection(`${what}: body must be a JSON object`);
   return value as Record<string, unknown>;
 }
 
@@ -54,7 +66,8 @@ function target(v: Record<string, unknown>, what: string): { path: string; query
   if (typeof v.path !== 'string' || !v.path.startsWith('/') || v.path.includes('?')) {
     throw new Rejection(`${what}: path must be a text starting with "/", without a query`);
   }
-  if (v.query !== undefined && typeof v.query !== 'string') throw new Rejection(`${what}: query must be the raw query text`);
+  if (v.query !== undefined && typeof v.query !== 'string')
+    throw new Rejection(`${what}: query must be the raw query text`);
   return { path: v.path, query: v.query };
 }
 
@@ -66,12 +79,16 @@ function checkInjection(value: unknown): Injection & { path: string; query?: str
   if (typeof v.mode !== 'string' || !(INJECTION_MODES as readonly string[]).includes(v.mode)) {
     throw new Rejection(`inject: mode must be one of ${INJECTION_MODES.join(', ')}`);
   }
-  const whole = (x: unknown, min: number, max: number) => typeof x === 'number' && Number.isInteger(x) && x >= min && x <= max;
-  if (v.delayMs !== undefined && !whole(v.delayMs, 0, MAX_SLOW_MS)) throw new Rejection(`inject: delayMs must be 0 to ${MAX_SLOW_MS}`);
-  if (v.times !== undefined && !whole(v.times, 1, 1_000_000)) throw new Rejection('inject: times must be a whole number of at least 1');
+  const whole = (x: unknown, min: number, max: number) =>
+    typeof x === 'number' && Number.isInteger(x) && x >= min && x <= max;
+  if (v.delayMs !== undefined && !whole(v.delayMs, 0, MAX_SLOW_MS))
+    throw new Rejection(`inject: delayMs must be 0 to ${MAX_SLOW_MS}`);
+  if (v.times !== undefined && !whole(v.times, 1, 1_000_000))
+    throw new Rejection('inject: times must be a whole number of at least 1');
   if (v.status !== undefined && !whole(v.status, 200, 599)) throw new Rejection('inject: status must be 200 to 599');
   if (v.body !== undefined && typeof v.body !== 'string') throw new Rejection('inject: body must be a text');
-  if ((v.mode === 'json') !== ('value' in v)) throw new Rejection('inject: value is for mode json, and mode json needs it');
+  if ((v.mode === 'json') !== 'value' in v)
+    throw new Rejection('inject: value is for mode json, and mode json needs it');
   return {
     path,
     query,
@@ -139,7 +156,10 @@ export class Control {
   /** Answers a control call; `body` is the request body's text, or null when it was too large. */
   handle(method: string, path: string, rawQuery: string | null, body: string | null): Reply {
     const ok = () => json({ ok: true });
-    const wrongMethod = (wanted: string): Reply => ({ ...plain(405, `${path} takes ${wanted}`), headers: { Allow: wanted } });
+    const wrongMethod = (wanted: string): Reply => ({
+      ...plain(405, `${path} takes ${wanted}`),
+      headers: { Allow: wanted },
+    });
     const wants: Record<string, string> = {
       '/__control/reset': 'POST',
       '/__control/otp': 'GET',

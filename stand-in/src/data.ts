@@ -129,31 +129,117 @@ export const POWER_COMPLAINT_TYPES: Record<string, string> = {
 
 export const OFFICES: Record<'AMPW' | 'TOLX' | 'SOPW', Office[]> = {
   AMPW: [
-    { officename: 'Ambrel Division Office', officetype: 'Division Office', address: 'Power House Road, Ambrel 462001', lat: '23.2599', long: '77.4126', pmnt_location_flag: 'Y' },
-    { officename: 'Lake View Sub Division', officetype: 'Sub Division Office', address: '12 Lake View Colony, Ambrel 462003', lat: '23.2491', long: '77.3958', pmnt_location_flag: 'Y' },
-    { officename: 'Ambrel North Sub Division', officetype: 'Sub Division Office', address: 'Station Road, Ambrel 462010', lat: '23.2790', long: '77.4195', pmnt_location_flag: 'N' },
-    { officename: 'Gulmohar Chowk Cash Counter', officetype: 'Collection Centre', address: 'Gulmohar Chowk, Ambrel 462016', lat: '23.2335', long: '77.4301', pmnt_location_flag: 'Y' },
+    {
+      officename: 'Ambrel Division Office',
+      officetype: 'Division Office',
+      address: 'Power House Road, Ambrel 462001',
+      lat: '23.2599',
+      long: '77.4126',
+      pmnt_location_flag: 'Y',
+    },
+    {
+      officename: 'Lake View Sub Division',
+      officetype: 'Sub Division Office',
+      address: '12 Lake View Colony, Ambrel 462003',
+      lat: '23.2491',
+      long: '77.3958',
+      pmnt_location_flag: 'Y',
+    },
+    {
+      officename: 'Ambrel North Sub Division',
+      officetype: 'Sub Division Office',
+      address: 'Station Road, Ambrel 462010',
+      lat: '23.2790',
+      long: '77.4195',
+      pmnt_location_flag: 'N',
+    },
+    {
+      officename: 'Gulmohar Chowk Cash Counter',
+      officetype: 'Collection Centre',
+      address: 'Gulmohar Chowk, Ambrel 462016',
+      lat: '23.2335',
+      long: '77.4301',
+      pmnt_location_flag: 'Y',
+    },
   ],
   SOPW: [
-    { officename: 'Sorvik Division Office', officetype: 'Division Office', address: 'Mill Area, Sorvik 452001', lat: '22.7196', long: '75.8577', pmnt_location_flag: 'Y' },
-    { officename: 'Sorvik East Sub Division', officetype: 'Sub Division Office', address: 'Ring Road East, Sorvik 452016', lat: '22.7283', long: '75.8842', pmnt_location_flag: 'N' },
-    { officename: 'Clock Tower Cash Counter', officetype: 'Collection Centre', address: 'Clock Tower Square, Sorvik 452002', lat: '22.7165', long: '75.8510', pmnt_location_flag: 'Y' },
+    {
+      officename: 'Sorvik Division Office',
+      officetype: 'Division Office',
+      address: 'Mill Area, Sorvik 452001',
+      lat: '22.7196',
+      long: '75.8577',
+      pmnt_location_flag: 'Y',
+    },
+    {
+      officename: 'Sorvik East Sub Division',
+      officetype: 'Sub Division Office',
+      address: 'Ring Road East, Sorvik 452016',
+      lat: '22.7283',
+      long: '75.8842',
+      pmnt_location_flag: 'N',
+    },
+    {
+      officename: 'Clock Tower Cash Counter',
+      officetype: 'Collection Centre',
+      address: 'Clock Tower Square, Sorvik 452002',
+      lat: '22.7165',
+      long: '75.8510',
+      pmnt_location_flag: 'Y',
+    },
   ],
   TOLX: [
-    { officename: 'Tolanne Zonal Office', officetype: 'Zonal Office', address: 'Civil Lines, Tolanne 440001', lat: '21.1458', long: '79.0882', pmnt_location_flag: 'Y' },
-    { officename: 'Tolanne South Sub Division', officetype: 'Sub Division Office', address: 'Canal Road, Tolanne 440015', lat: '21.1205', long: '79.0731', pmnt_location_flag: 'N' },
-    { officename: 'Market Yard Cash Counter', officetype: 'Collection Centre', address: 'Old Market Yard, Tolanne 440002', lat: '21.1566', long: '79.1098', pmnt_location_flag: 'Y' },
+    {
+      officename: 'Tolanne Zonal Office',
+      officetype: 'Zonal Office',
+      address: 'Civil Lines, Tolanne 440001',
+      lat: '21.1458',
+      long: '79.0882',
+      pmnt_location_flag: 'Y',
+    },
+    {
+      officename: 'Tolanne South Sub Division',
+      officetype: 'Sub Division Office',
+      address: 'Canal Road, Tolanne 440015',
+      lat: '21.1205',
+      long: '79.0731',
+      pmnt_location_flag: 'N',
+    },
+    {
+      officename: 'Market Yard Cash Counter',
+      officetype: 'Collection Centre',
+      address: 'Old Market Yard, Tolanne 440002',
+      lat: '21.1566',
+      long: '79.1098',
+      pmnt_location_flag: 'Y',
+    },
   ],
 };
 
 export const BULLETINS: Record<AreaCode, Bulletin[]> = {
   '2107': [
-    { area_affected: 'Lake View Colony, Shanti Nagar (11 kV Lake View feeder)', start_time: '2026-12-29 10:00:00', end_time: '2026-12-29 14:00:00' },
-    { area_affected: 'Station Road, Railway Colony', start_time: '2026-12-30 09:30:00', end_time: '2026-12-30 12:30:00' },
-    { area_affected: 'Gulmohar Chowk and nearby lanes', start_time: '2026-12-31 11:00:00', end_time: '2026-12-31 16:00:00' },
+    {
+      area_affected: 'Lake View Colony, Shanti Nagar (11 kV Lake View feeder)',
+      start_time: '2026-12-29 10:00:00',
+      end_time: '2026-12-29 14:00:00',
+    },
+    {
+      area_affected: 'Station Road, Railway Colony',
+      start_time: '2026-12-30 09:30:00',
+      end_time: '2026-12-30 12:30:00',
+    },
+    {
+      area_affected: 'Gulmohar Chowk and nearby lanes',
+      start_time: '2026-12-31 11:00:00',
+      end_time: '2026-12-31 16:00:00',
+    },
   ],
   '3101': [
-    { area_affected: 'Civil Lines (33 kV Tolanne Central feeder)', start_time: '2026-12-29 13:00:00', end_time: '2026-12-29 15:30:00' },
+    {
+      area_affected: 'Civil Lines (33 kV Tolanne Central feeder)',
+      start_time: '2026-12-29 13:00:00',
+      end_time: '2026-12-29 15:30:00',
+    },
   ],
   '2102': [],
 };
@@ -211,10 +297,17 @@ function usageRecord(series: Series, latestMonth: number, latestYear: number): R
 }
 
 /** Twelve payments, latest first; the payment made in a month settles that month's bill. */
-function paymentRecord(series: Series, billingDay: number, latestPayMonth: number, latestPayYear: number, billMonth: number, modes: string[]): Record<string, string> {
+function paymentRecord(
+  series: Series,
+  billingDay: number,
+  latestPayMonth: number,
+  latestPayYear: number,
+  billMonth: number,
+  modes: string[],
+): Record<string, string> {
   const record: Record<string, string> = {};
   // How many months the latest payment lags the latest bill.
-  const lag = ((billMonth - latestPayMonth + 12) % 12);
+  const lag = (billMonth - latestPayMonth + 12) % 12;
   for (let n = 1; n <= 12; n++) {
     const { month, year } = monthBefore(latestPayMonth, latestPayYear, n - 1);
     const units = series.units[Math.min(series.units.length - 1, n - 1 + lag)];
@@ -397,15 +490,47 @@ export function seed(): State {
       [
         DEMO.mobile,
         [
-          { kno: DEMO.ambrel, notid: '1042', notdt: '28-12-2026', nottext: `Your bill for DEC-2026 of Rs. ${ambrel.bill!.netamt} was due on ${ambrel.bill!.dudt}. Pay online now to avoid a late fee.`, notstatus: 'UNREAD' },
-          { kno: DEMO.ambrel, notid: '1039', notdt: '22-12-2026', nottext: 'Planned maintenance on the Lake View feeder on 29-12-2026 from 10:00 to 14:00.', notstatus: 'UNREAD' },
-          { kno: DEMO.tolanne, notid: '1031', notdt: tolanne.payments!.pmntdt1, nottext: `Payment of Rs. ${tolanne.payments!.pmntamt1} received on ${tolanne.payments!.pmntdt1}. Thank you.`, notstatus: 'READ' },
-          { kno: DEMO.sorvik, notid: '1017', notdt: '02-12-2026', nottext: 'Register your e-mail address to receive your bill as a paperless e-bill.', notstatus: 'READ' },
+          {
+            kno: DEMO.ambrel,
+            notid: '1042',
+            notdt: '28-12-2026',
+            nottext: `Your bill for DEC-2026 of Rs. ${ambrel.bill!.netamt} was due on ${ambrel.bill!.dudt}. Pay online now to avoid a late fee.`,
+            notstatus: 'UNREAD',
+          },
+          {
+            kno: DEMO.ambrel,
+            notid: '1039',
+            notdt: '22-12-2026',
+            nottext: 'Planned maintenance on the Lake View feeder on 29-12-2026 from 10:00 to 14:00.',
+            notstatus: 'UNREAD',
+          },
+          {
+            kno: DEMO.tolanne,
+            notid: '1031',
+            notdt: tolanne.payments!.pmntdt1,
+            nottext: `Payment of Rs. ${tolanne.payments!.pmntamt1} received on ${tolanne.payments!.pmntdt1}. Thank you.`,
+            notstatus: 'READ',
+          },
+          {
+            kno: DEMO.sorvik,
+            notid: '1017',
+            notdt: '02-12-2026',
+            nottext: 'Register your e-mail address to receive your bill as a paperless e-bill.',
+            notstatus: 'READ',
+          },
         ],
       ],
       [
         DEMO.newMobile,
-        [{ kno: DEMO.noBill, notid: '1044', notdt: '27-12-2026', nottext: 'Welcome! Your new connection is active. Your first bill will be issued next month.', notstatus: 'UNREAD' }],
+        [
+          {
+            kno: DEMO.noBill,
+            notid: '1044',
+            notdt: '27-12-2026',
+            nottext: 'Welcome! Your new connection is active. Your first bill will be issued next month.',
+            notstatus: 'UNREAD',
+          },
+        ],
       ],
     ]),
     ebill: new Map([[DEMO.tolanne, 'sunita.d@example.com']]),
@@ -418,20 +543,53 @@ export function seed(): State {
           { docket_no: 'D2611150017', comp_desc: 'Voltage Problem', completed_on: '2026-11-15 18:40:00' },
         ],
       ],
-      [DEMO.tolanne, [{ docket_no: 'D2610110031', comp_desc: 'Main Line Snapped', completed_on: '2026-10-11 21:30:00' }]],
+      [
+        DEMO.tolanne,
+        [{ docket_no: 'D2610110031', comp_desc: 'Main Line Snapped', completed_on: '2026-10-11 21:30:00' }],
+      ],
     ]),
     complaints: new Map([
       [
         DEMO.ambrel,
         [
-          { reqno: 'R2612100021', applon: '10-12-2026', remarks: 'Meter reading was not taken this month.', feedback: 'Reading taken on 12-12-2026 and the bill revised.' },
-          { reqno: 'R2612200007', applon: '20-12-2026', remarks: 'Street light pole near my house sparks when it rains.', feedback: '' },
+          {
+            reqno: 'R2612100021',
+            applon: '10-12-2026',
+            remarks: 'Meter reading was not taken this month.',
+            feedback: 'Reading taken on 12-12-2026 and the bill revised.',
+          },
+          {
+            reqno: 'R2612200007',
+            applon: '20-12-2026',
+            remarks: 'Street light pole near my house sparks when it rains.',
+            feedback: '',
+          },
         ],
       ],
-      [DEMO.tolanne, [{ reqno: 'R2611280013', applon: '28-11-2026', remarks: 'Bill amount looks too high for November.', feedback: 'Bill checked: units match the meter reading.' }]],
+      [
+        DEMO.tolanne,
+        [
+          {
+            reqno: 'R2611280013',
+            applon: '28-11-2026',
+            remarks: 'Bill amount looks too high for November.',
+            feedback: 'Bill checked: units match the meter reading.',
+          },
+        ],
+      ],
     ]),
     requests: new Map([
-      [DEMO.ambrel, [{ reqno: 'R2611050003', applon: '05-11-2026', remarks: 'Change of name on the connection.', feedback: 'Documents verified and the name changed.' }]],
+      [
+        DEMO.ambrel,
+        [
+          {
+            reqno: 'R2611050003',
+            applon: '05-11-2026',
+            remarks: 'Change of name on the connection.',
+            feedback: 'Documents verified and the name changed.',
+          },
+        ],
+      ],
     ]),
     otps: new Map(),
     nextDocket: 50,

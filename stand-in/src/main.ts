@@ -13,7 +13,9 @@ function portValue(text: string | undefined, what: string): number {
 function parseArgs(argv: string[]) {
   let port = process.env.STANDIN_PORT !== undefined ? portValue(process.env.STANDIN_PORT, 'STANDIN_PORT') : 4300;
   let reportPort =
-    process.env.STANDIN_REPORT_PORT !== undefined ? portValue(process.env.STANDIN_REPORT_PORT, 'STANDIN_REPORT_PORT') : 4301;
+    process.env.STANDIN_REPORT_PORT !== undefined
+      ? portValue(process.env.STANDIN_REPORT_PORT, 'STANDIN_REPORT_PORT')
+      : 4301;
   let verbose = false;
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);

@@ -56,7 +56,11 @@ function describeKeys(keys: string[]): string {
  * Reads a query whose keys must be exactly one of `forms`, in order; returns the decoded values.
  * `name` is the endpoint's file name, used in messages.
  */
-export function readQuery(name: string, raw: string | null, forms: ReadonlyArray<readonly string[]>): Record<string, string> {
+export function readQuery(
+  name: string,
+  raw: string | null,
+  forms: ReadonlyArray<readonly string[]>,
+): Record<string, string> {
   const pairs = splitPairs(raw ?? '');
   if (pairs.some((p) => p.value === null)) {
     throw new Rejection(`bad query for ${name}: every pair must be key=value`);

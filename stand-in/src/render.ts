@@ -31,7 +31,9 @@ export function makePdf(title: string, subtitle: string, lines: readonly PdfLine
     y -= 20;
   }
   ops.push('0.6 0.6 0.6 RG 50 60 m 545 60 l S');
-  ops.push('BT 0.4 0.4 0.4 rg /F1 8 Tf 50 45 Td (Demo document of the TELVO Lumeth stand-in services. Not a real bill.) Tj ET');
+  ops.push(
+    'BT 0.4 0.4 0.4 rg /F1 8 Tf 50 45 Td (Demo document of the TELVO Lumeth stand-in services. Not a real bill.) Tj ET',
+  );
   const content = ops.join('\n');
 
   const objects = [
@@ -138,7 +140,13 @@ const inRect = (x: number, y: number, left: number, top: number, w: number, h: n
 
 const WHITE: Rgb = [255, 255, 255];
 const BOLT: ReadonlyArray<readonly [number, number]> = [
-  [600, 60], [520, 210], [585, 210], [540, 340], [680, 170], [610, 170], [660, 60],
+  [600, 60],
+  [520, 210],
+  [585, 210],
+  [540, 340],
+  [680, 170],
+  [610, 170],
+  [660, 60],
 ];
 
 /** Five banner designs: supply, paying online, saving energy, the app, and safety. */
@@ -146,7 +154,8 @@ const BANNERS: Record<number, Painter> = {
   1: (x, y) => {
     if (inPolygon(x, y, BOLT)) return [255, 204, 0];
     if (inCircle(x, y, 600, 200, 170) && !inCircle(x, y, 600, 200, 160)) return [255, 230, 120];
-    if (inRect(x, y, 60, 150, 320, 18) || inRect(x, y, 60, 190, 240, 12) || inRect(x, y, 60, 220, 280, 12)) return WHITE;
+    if (inRect(x, y, 60, 150, 320, 18) || inRect(x, y, 60, 190, 240, 12) || inRect(x, y, 60, 220, 280, 12))
+      return WHITE;
     return mix([10, 60, 130], [0, 150, 160], x / 800);
   },
   2: (x, y) => {

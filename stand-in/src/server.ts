@@ -134,7 +134,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       pendingDelays.add(timer);
     });
 
-  function reject(res: ServerResponse, cors: Record<string, string>, path: string, rawQuery: string | null, rejection: Rejection, extra: Record<string, string> = {}) {
+  function reject(
+    res: ServerResponse,
+    cors: Record<string, string>,
+    path: string,
+    rawQuery: string | null,
+    rejection: Rejection,
+    extra: Record<string, string> = {},
+  ) {
     control.rejections.push({ path, rawQuery: rawQuery ?? '', reason: rejection.message });
     // Only the path: queries of sign-in, OTP and PIN requests must not reach a log.
     warn(`stand-in: rejected ${path} (${rejection.status}): ${rejection.message}`);
@@ -174,7 +181,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const limit = found?.route.bodyLimit ?? BODY_LIMIT;
     const got = await readBody(req, limit);
     if ('tooLarge' in got) {
-      reject(res, cors, path, rawQuery, new Rejection(`body of ${path} is larger than ${limit} bytes`, 413), { Connection: 'close' });
+      reject(res, cors, path, rawQuery, new Rejection(`body of ${path} is larger than ${limit} bytes`, 413), {
+        Connection: 'close',
+      });
       res.on('finish', () => req.destroy());
       return;
     }
@@ -186,11 +195,23 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     const { route, params } = found;
     if (method !== route.method) {
-      reject(res, cors, path, rawQuery, new Rejection(`${path} takes ${route.method}, not ${method}`, 405), { Allow: route.method });
+      reject(res, cors, path, rawQuery, new Rejection(`${path} takes ${route.method}, not ${method}`, 405), {
+        Allow: route.method,
+      });
       return;
     }
 
-    const ctx: Ctx = { name: route.name, method, path, rawQuery, headers: req.headers, body: got.text, params, mainPort, store };
+    const ctx: Ctx = {
+      name: route.name,
+      method,
+      path,
+      rawQuery,
+      headers: req.headers,
+      body: got.text,
+      params,
+      mainPort,
+      store,
+    };
     let checked: unknown;
     try {
       checked = route.check(ctx);
@@ -233,7 +254,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     const body = Buffer.from(reason + '\n');
     socket.end(
       Buffer.concat([
-        Buffer.from(`HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`),
+        Buffer.from(
+          `HTTP/1.1 400 Bad Request\r\nContent-Type: text/plain; charset=utf-8\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n`,
+        ),
         body,
       ]),
     );

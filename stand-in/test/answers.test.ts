@@ -22,7 +22,10 @@ describe('answers', () => {
 
   it('lists the consumer numbers of a mobile number', async () => {
     const demo = await get(`${WS}/getknolistmobapp.jsp?mobno=9876543210`);
-    assert.deepEqual(demo.KNOLIST.map((k: Json) => k.kno), [AMBREL, TOLANNE, SORVIK]);
+    assert.deepEqual(
+      demo.KNOLIST.map((k: Json) => k.kno),
+      [AMBREL, TOLANNE, SORVIK],
+    );
     for (const entry of demo.KNOLIST) {
       assert.deepEqual(Object.keys(entry), ['kno', 'name', 'addr']);
       assert.match(entry.addr, /\n/);
@@ -76,38 +79,75 @@ describe('answers', () => {
   it('answers the number without a bill and the unknown number as the services do', async () => {
     for (const kno of [NO_BILL, UNKNOWN]) {
       assert.equal(await get(`${WS}/getBilldtlambrel_live.jsp?kno=${kno}`), '');
-      assert.deepEqual(await get(`/ambrelwebsite/current_bill_mobapp.jsp?kno=${kno}`), { STATUS: 'NODATA', PDFURL: '' });
+      assert.deepEqual(await get(`/ambrelwebsite/current_bill_mobapp.jsp?kno=${kno}`), {
+        STATUS: 'NODATA',
+        PDFURL: '',
+      });
       assert.deepEqual(await get(`${WS}/getCnspmobapp_live.jsp?kno=${kno}`), { CNSPDET: '' });
       assert.deepEqual(await get(`${WS}/getPaymentsmobapp_live.jsp?kno=${kno}`), { PAYMENTSDET: '' });
-      assert.deepEqual(await get(`/ambrelwebsite/email_bill_mobapp.jsp?kno=${kno}&to=a%40b.example`), { STATUS: 'NODATA' });
-      assert.deepEqual(await get(`/telvolum/pages/event/api/docketListbykno.php?kno=${kno}`), { dkt_exist_complete: '' });
+      assert.deepEqual(await get(`/ambrelwebsite/email_bill_mobapp.jsp?kno=${kno}&to=a%40b.example`), {
+        STATUS: 'NODATA',
+      });
+      assert.deepEqual(await get(`/telvolum/pages/event/api/docketListbykno.php?kno=${kno}`), {
+        dkt_exist_complete: '',
+      });
       assert.deepEqual(await get(`${WS}/getComplnlistmob.jsp?kno=${kno}&comptype=COMPLAINT`), { ALLCOMPL: 'NODATA' });
     }
     assert.equal((await get(`${WS}/getProfilemobapp_live.jsp?kno=${NO_BILL}`)).KNOPROFILEDET.name, 'ANITA VERMA');
     assert.deepEqual(await get(`${WS}/getProfilemobapp_live.jsp?kno=${UNKNOWN}`), { KNOPROFILEDET: 'NODATA' });
     assert.deepEqual(await get(`${WS}/checkEBILLKno.jsp?kno=${UNKNOWN}`), { KNOEBILL: 'NODATA' });
-    assert.deepEqual(await get(`${WS}/insertEBILLKno.jsp?kno=${UNKNOWN}&mailid=a%40b.c&src=mob&ebill=Y`), { KNOEBILLINS: 'NODATA' });
-    assert.deepEqual(await get(`${WS}/updMobemailmobapp.jsp?user=&kno=${UNKNOWN}&mobno=9876543210&emailid=a%40b.c`), { KNOREG: 'NODATA' });
+    assert.deepEqual(await get(`${WS}/insertEBILLKno.jsp?kno=${UNKNOWN}&mailid=a%40b.c&src=mob&ebill=Y`), {
+      KNOEBILLINS: 'NODATA',
+    });
+    assert.deepEqual(await get(`${WS}/updMobemailmobapp.jsp?user=&kno=${UNKNOWN}&mobno=9876543210&emailid=a%40b.c`), {
+      KNOREG: 'NODATA',
+    });
   });
 
   it('gives the profile every member the pages read', async () => {
     const answer = await get(`${WS}/getProfilemobapp_live.jsp?kno=${AMBREL}`);
     assert.equal(answer.STATUS, 'OK');
-    const members = ['lkno', 'name', 'mobno', 'mailid', 'email', 'address', 'supplytype', 'cat', 'binder', 'account', 'samt', 'mno', 'mtype', 'phase', 'mvoltage', 'cload', 'fdcode', 'officename', 'officecode'];
+    const members = [
+      'lkno',
+      'name',
+      'mobno',
+      'mailid',
+      'email',
+      'address',
+      'supplytype',
+      'cat',
+      'binder',
+      'account',
+      'samt',
+      'mno',
+      'mtype',
+      'phase',
+      'mvoltage',
+      'cload',
+      'fdcode',
+      'officename',
+      'officecode',
+    ];
     for (const m of members) assert.equal(typeof answer.KNOPROFILEDET[m], 'string', m);
     assert.equal(answer.KNOPROFILEDET.lkno, AMBREL);
   });
 
   it('registers an e-mail address into the profile', async () => {
-    assert.deepEqual(await get(`${WS}/updMobemailmobapp.jsp?user=&kno=${SORVIK}&mobno=9876543210&emailid=a%2Bb%26c%40example.com`), { KNOREG: 'SUCCESS' });
+    assert.deepEqual(
+      await get(`${WS}/updMobemailmobapp.jsp?user=&kno=${SORVIK}&mobno=9876543210&emailid=a%2Bb%26c%40example.com`),
+      { KNOREG: 'SUCCESS' },
+    );
     const { KNOPROFILEDET: p } = await get(`${WS}/getProfilemobapp_live.jsp?kno=${SORVIK}`);
     assert.equal(p.email, 'a+b&c@example.com');
   });
 
   it('subscribes and cancels the e-bill', async () => {
-    assert.deepEqual(await get(`${WS}/checkEBILLKno.jsp?kno=${TOLANNE}`), { KNOEBILL: { mailid: 'sunita.d@example.com' } });
+    assert.deepEqual(await get(`${WS}/checkEBILLKno.jsp?kno=${TOLANNE}`), {
+      KNOEBILL: { mailid: 'sunita.d@example.com' },
+    });
     assert.deepEqual(await get(`${WS}/checkEBILLKno.jsp?kno=${AMBREL}`), { KNOEBILL: 'NODATA' });
-    const insert = (flag: string) => get(`${WS}/insertEBILLKno.jsp?kno=${AMBREL}&mailid=r%2Bs%40example.com&src=mob&ebill=${flag}`);
+    const insert = (flag: string) =>
+      get(`${WS}/insertEBILLKno.jsp?kno=${AMBREL}&mailid=r%2Bs%40example.com&src=mob&ebill=${flag}`);
     assert.deepEqual(await insert('Y'), { KNOEBILLINS: 'SUCCESSINSERT' });
     assert.deepEqual(await get(`${WS}/checkEBILLKno.jsp?kno=${AMBREL}`), { KNOEBILL: { mailid: 'r+s@example.com' } });
     assert.deepEqual(await insert('N'), { KNOEBILLINS: 'SUCCESSINSERT' });
@@ -121,14 +161,20 @@ describe('answers', () => {
     assert.deepEqual(await get(`${WS}/getNotificationmobapp.jsp?mobno=9123456780`), { NOTLIST: '' });
 
     const unread = NOTLIST.find((n: Json) => n.notstatus === 'UNREAD');
-    assert.deepEqual(await get(`${WS}/MarkReadNotificationmobapp.jsp?kno=${unread.kno}&notid=${unread.notid}`), { STATUS: 'OK' });
+    assert.deepEqual(await get(`${WS}/MarkReadNotificationmobapp.jsp?kno=${unread.kno}&notid=${unread.notid}`), {
+      STATUS: 'OK',
+    });
     const after = await get(`${WS}/getNotificationmobapp.jsp?mobno=9876543210`);
     assert.equal(after.NOTLIST.find((n: Json) => n.notid === unread.notid).notstatus, 'READ');
     assert.deepEqual(await get(`${WS}/MarkReadNotificationmobapp.jsp?kno=${AMBREL}&notid=nope`), { STATUS: 'NODATA' });
   });
 
   it('lists offices with payment centres near each area', async () => {
-    const centres: Record<string, [number, number]> = { AMPW: [23.26, 77.41], SOPW: [22.72, 75.86], TOLX: [21.15, 79.09] };
+    const centres: Record<string, [number, number]> = {
+      AMPW: [23.26, 77.41],
+      SOPW: [22.72, 75.86],
+      TOLX: [21.15, 79.09],
+    };
     for (const [df, [lat, long]] of Object.entries(centres)) {
       const { SDOLIST } = await get(`${WS}/service_get_office_info.jsp?df=${df}`);
       assert.ok(SDOLIST.length >= 3);
@@ -162,27 +208,33 @@ describe('answers', () => {
   });
 
   it('opens a power-supply docket once and names the open one after that', async () => {
-    const dockets = async (kno: string) => (await get(`/telvolum/pages/event/api/docketListbykno.php?kno=${kno}`)).dkt_exist_complete;
+    const dockets = async (kno: string) =>
+      (await get(`/telvolum/pages/event/api/docketListbykno.php?kno=${kno}`)).dkt_exist_complete;
     const seeded = await dockets(AMBREL);
     assert.ok(seeded.some((d: Json) => d.completed_on === ''));
     assert.ok(seeded.some((d: Json) => d.completed_on !== ''));
     assert.equal(await dockets(SORVIK), '');
 
     const open = seeded.find((d: Json) => d.completed_on === '').docket_no;
-    const file = (kno: string, type: string) => h.post('/mobapi/generateDocketNo.php', { kno, complaint_type: type, mobileno: '9876543210' });
+    const file = (kno: string, type: string) =>
+      h.post('/mobapi/generateDocketNo.php', { kno, complaint_type: type, mobileno: '9876543210' });
     assert.deepEqual((await file(AMBREL, '1')).json, { isexists: 'y', docket: open });
 
     const first = (await file(SORVIK, '12')).json as Json;
     assert.equal(first.isexists, 'n');
     assert.match(first.docket, /^D[0-9]+$/);
     assert.deepEqual((await file(SORVIK, '3')).json, { isexists: 'y', docket: first.docket });
-    assert.deepEqual(await dockets(SORVIK), [{ docket_no: first.docket, comp_desc: 'Danger Of Electrical Accident', completed_on: '' }]);
+    assert.deepEqual(await dockets(SORVIK), [
+      { docket_no: first.docket, comp_desc: 'Danger Of Electrical Accident', completed_on: '' },
+    ]);
   });
 
   it('files a request complaint and tells its status', async () => {
     const status = async (docket: string) =>
       (await get(`/ambrelwebservice/get_comm_compln_stat_mobapp.jsp?kno=${AMBREL}&docket=${docket}`)).compln_rslvd;
-    const service = encodeURIComponent(`service_insert_comp_req_service/${AMBREL}/MOBAPP/COMPLAINT/X/X/Meter & seal 100%/X/X/X`);
+    const service = encodeURIComponent(
+      `service_insert_comp_req_service/${AMBREL}/MOBAPP/COMPLAINT/X/X/Meter & seal 100%/X/X/X`,
+    );
     const answer = await get(`${WS}/index.jsp?service=${service}`);
     assert.equal(answer.STATUS, 'OK');
     assert.match(answer.REQNO, /^R[0-9]+$/);
@@ -204,7 +256,9 @@ describe('answers', () => {
   });
 
   it('e-mails a bill, takes theft reports and feedback', async () => {
-    assert.deepEqual(await get(`/ambrelwebsite/email_bill_mobapp.jsp?kno=${AMBREL}&to=a%40b.example`), { STATUS: 'OK' });
+    assert.deepEqual(await get(`/ambrelwebsite/email_bill_mobapp.jsp?kno=${AMBREL}&to=a%40b.example`), {
+      STATUS: 'OK',
+    });
     const theft = await h.report('POST', '/api/index.php/telvo/uploadtheft', {
       company: 'AMPW',
       mobile: '9876543210',
@@ -212,10 +266,23 @@ describe('answers', () => {
       image: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==',
     });
     assert.deepEqual(theft.json, { success: 'ok', message: 'Theft report submitted successfully' });
-    for (const image of ['data:text/plain;base64,aGk=', 'data:application/pdf;base64,JVBERi0=', 'data:image/png;base64,', 'data:']) {
-      const refused = await h.report('POST', '/api/index.php/telvo/uploadtheft', { mobile: '9876543210', remark: 'r', image });
+    for (const image of [
+      'data:text/plain;base64,aGk=',
+      'data:application/pdf;base64,JVBERi0=',
+      'data:image/png;base64,',
+      'data:',
+    ]) {
+      const refused = await h.report('POST', '/api/index.php/telvo/uploadtheft', {
+        mobile: '9876543210',
+        remark: 'r',
+        image,
+      });
       assert.equal(refused.status, 200, image);
-      assert.deepEqual(refused.json, { success: 'failed', message: 'The attachment is not a picture. Please attach a photo.' }, image);
+      assert.deepEqual(
+        refused.json,
+        { success: 'failed', message: 'The attachment is not a picture. Please attach a photo.' },
+        image,
+      );
     }
     const feedback = await h.report(
       'GET',

@@ -17,9 +17,19 @@ describe('control API', () => {
       { setup: { mode: 'null' }, status: 200, type: /^application\/json/, body: 'null' },
       { setup: { mode: 'text' }, status: 200, type: /^application\/json/, body: '"ERROR"' },
       { setup: { mode: 'text', body: '' }, status: 200, type: /^application\/json/, body: '""' },
-      { setup: { mode: 'text', body: 'NODATA', status: 503 }, status: 503, type: /^application\/json/, body: '"NODATA"' },
+      {
+        setup: { mode: 'text', body: 'NODATA', status: 503 },
+        status: 503,
+        type: /^application\/json/,
+        body: '"NODATA"',
+      },
       { setup: { mode: 'not-json' }, status: 200, type: /^text\/html/, body: '<html>oops</html>' },
-      { setup: { mode: 'json', value: { PASSWD: 'OK', MOBILE: 12 } }, status: 200, type: /^application\/json/, body: '{"PASSWD":"OK","MOBILE":12}' },
+      {
+        setup: { mode: 'json', value: { PASSWD: 'OK', MOBILE: 12 } },
+        status: 200,
+        type: /^application\/json/,
+        body: '{"PASSWD":"OK","MOBILE":12}',
+      },
       { setup: { mode: 'json', value: [] }, status: 200, type: /^application\/json/, body: '[]' },
       { setup: { mode: 'json', value: null, status: 502 }, status: 502, type: /^application\/json/, body: 'null' },
     ];
@@ -134,7 +144,9 @@ describe('control API', () => {
         ]);
         assert.equal(answered, false);
 
-        assert.deepEqual((await h.control('POST', 'release', { path: PROFILE, query: 'kno=310100054321' })).json, { released: 1 });
+        assert.deepEqual((await h.control('POST', 'release', { path: PROFILE, query: 'kno=310100054321' })).json, {
+          released: 1,
+        });
         assert.equal(((await tolanne).json as { KNOPROFILEDET: { lkno: string } }).KNOPROFILEDET.lkno, '310100054321');
         assert.equal(answered, false);
 
@@ -179,8 +191,14 @@ describe('control API', () => {
   describe('request log', () => {
     it('records requests of both ports in arrival order, without control calls or preflights', async () => {
       await h.get(`${WS}/getknolistmobapp.jsp?mobno=9876543210`);
-      await raw(h.standIn.port, 'OPTIONS', '/mobapi/generateDocketNo.php', { headers: { Origin: 'http://localhost:8100' } });
-      await h.post('/mobapi/generateDocketNo.php', { kno: '310100054321', complaint_type: '6', mobileno: '9876543210' });
+      await raw(h.standIn.port, 'OPTIONS', '/mobapi/generateDocketNo.php', {
+        headers: { Origin: 'http://localhost:8100' },
+      });
+      await h.post('/mobapi/generateDocketNo.php', {
+        kno: '310100054321',
+        complaint_type: '6',
+        mobileno: '9876543210',
+      });
       await h.report('GET', '/api/index.php/telvo/feedback?bad');
       await h.control('GET', 'rejections');
       const log = (await h.control('GET', 'requests')).json;
@@ -217,18 +235,28 @@ describe('control API', () => {
       await h.get(`${WS}/insertEBILLKno.jsp?kno=${kno}&mailid=x%40example.com&src=mob&ebill=Y`);
       await h.get(`${WS}/updMobemailmobapp.jsp?user=&kno=${kno}&mobno=9876543210&emailid=x%40example.com`);
       await h.get(`${WS}/MarkReadNotificationmobapp.jsp?kno=${kno}&notid=1042`);
-      await h.post('/mobapi/generateDocketNo.php', { kno: '310100054321', complaint_type: '1', mobileno: '9876543210' });
+      await h.post('/mobapi/generateDocketNo.php', {
+        kno: '310100054321',
+        complaint_type: '1',
+        mobileno: '9876543210',
+      });
       await h.get(`${WS}/getknolistmobapp.jsp?mobno=%zz`);
       await inject({ path: `${WS}/checkEBILLKno.jsp`, mode: 'error' });
 
       assert.equal((await h.control('POST', 'reset')).status, 200);
 
       assert.deepEqual((await h.get(`${WS}/checkEBILLKno.jsp?kno=${kno}`)).json, { KNOEBILL: 'NODATA' });
-      const profile = (await h.get(`${WS}/getProfilemobapp_live.jsp?kno=${kno}`)).json as { KNOPROFILEDET: { email: string } };
+      const profile = (await h.get(`${WS}/getProfilemobapp_live.jsp?kno=${kno}`)).json as {
+        KNOPROFILEDET: { email: string };
+      };
       assert.equal(profile.KNOPROFILEDET.email, 'rajesh.sharma@example.com');
-      const notes = (await h.get(`${WS}/getNotificationmobapp.jsp?mobno=9876543210`)).json as { NOTLIST: Array<{ notid: string; notstatus: string }> };
+      const notes = (await h.get(`${WS}/getNotificationmobapp.jsp?mobno=9876543210`)).json as {
+        NOTLIST: Array<{ notid: string; notstatus: string }>;
+      };
       assert.equal(notes.NOTLIST.find((n) => n.notid === '1042')?.notstatus, 'UNREAD');
-      const dockets = (await h.get('/telvolum/pages/event/api/docketListbykno.php?kno=310100054321')).json as { dkt_exist_complete: unknown[] };
+      const dockets = (await h.get('/telvolum/pages/event/api/docketListbykno.php?kno=310100054321')).json as {
+        dkt_exist_complete: unknown[];
+      };
       assert.equal(dockets.dkt_exist_complete.length, 1);
       assert.deepEqual((await h.control('GET', 'rejections')).json, []);
       const log = (await h.control('GET', 'requests')).json as unknown[];
@@ -251,10 +279,16 @@ describe('control API', () => {
     for (const [origin, allowed] of origins) {
       it(`${allowed ? 'reflects' : 'does not allow'} ${origin}`, async () => {
         const preflight = await raw(h.standIn.port, 'OPTIONS', '/mobapi/generateDocketNo.php', {
-          headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+          headers: {
+            Origin: origin,
+            'Access-Control-Request-Method': 'POST',
+            'Access-Control-Request-Headers': 'content-type',
+          },
         });
         assert.equal(preflight?.status, 204);
-        const answer = await raw(h.standIn.reportPort, 'GET', '/api/index.php/telvo/feedback', { headers: { Origin: origin } });
+        const answer = await raw(h.standIn.reportPort, 'GET', '/api/index.php/telvo/feedback', {
+          headers: { Origin: origin },
+        });
         for (const r of [preflight!, answer!]) {
           assert.equal(r.headers['access-control-allow-origin'], allowed ? origin : undefined);
         }

@@ -35,7 +35,11 @@ function assertPng(body: Buffer) {
     const length = body.readUInt32BE(offset);
     const type = body.toString('ascii', offset + 4, offset + 8);
     const content = body.subarray(offset + 8, offset + 8 + length);
-    assert.equal(body.readUInt32BE(offset + 8 + length), crc32(body.subarray(offset + 4, offset + 8 + length)), `CRC of ${type}`);
+    assert.equal(
+      body.readUInt32BE(offset + 8 + length),
+      crc32(body.subarray(offset + 4, offset + 8 + length)),
+      `CRC of ${type}`,
+    );
     if (type === 'IHDR') {
       width = content.readUInt32BE(0);
       height = content.readUInt32BE(4);
@@ -54,7 +58,9 @@ describe('documents and pages', () => {
   const h = useStandIn();
 
   it('serves the bill document at the address the current-bill answer gives, built from the Host header', async () => {
-    const answer = await h.get('/ambrelwebsite/current_bill_mobapp.jsp?kno=210700012345', { Host: `localhost:${h.standIn.port}` });
+    const answer = await h.get('/ambrelwebsite/current_bill_mobapp.jsp?kno=210700012345', {
+      Host: `localhost:${h.standIn.port}`,
+    });
     const { STATUS, PDFURL } = answer.json as { STATUS: string; PDFURL: string };
     assert.equal(STATUS, 'OK');
     const url = new URL(PDFURL);
@@ -62,7 +68,9 @@ describe('documents and pages', () => {
     const doc = await h.get(url.pathname);
     assert.equal(doc.status, 200);
     assert.equal(doc.headers['content-type'], 'application/pdf');
-    const bill = (await h.get('/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=210700012345')).json as { KNOBILLDTL: { netamt: string } };
+    const bill = (await h.get('/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=210700012345')).json as {
+      KNOBILLDTL: { netamt: string };
+    };
     assertPdf(doc.body, '210700012345', `Rs. ${bill.KNOBILLDTL.netamt}`);
   });
 
@@ -111,7 +119,9 @@ describe('documents and pages', () => {
       assert.match(r.text, expected);
       assert.doesNotMatch(r.text, /<script/i);
     }
-    const bill = (await h.get('/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=210700012345')).json as { KNOBILLDTL: { netamt: string } };
+    const bill = (await h.get('/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=210700012345')).json as {
+      KNOBILLDTL: { netamt: string };
+    };
     assert.ok((await h.get('/qorvapay/ampw/bdreq.php?kno=210700012345')).text.includes(bill.KNOBILLDTL.netamt));
   });
 
@@ -122,7 +132,10 @@ describe('documents and pages', () => {
   });
 
   it('answers the chat link with HTML for a browser and JSON {} for the HTTP client, escaping the text', async () => {
-    const target = '/chat/919800012345/?text=%3Cscript%3Ealert(1)%3C%2Fscript%3E%20%26%20%22hi%22'.replace('(1)', '%281%29');
+    const target = '/chat/919800012345/?text=%3Cscript%3Ealert(1)%3C%2Fscript%3E%20%26%20%22hi%22'.replace(
+      '(1)',
+      '%281%29',
+    );
     const page = await h.get(target, { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' });
     assert.match(page.headers['content-type'], /^text\/html/);
     assert.ok(page.text.includes('&#60;script&#62;alert(1)&#60;/script&#62; &#38; &#34;hi&#34;'));

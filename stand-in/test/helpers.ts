@@ -25,7 +25,12 @@ export function raw(
     const body = options.body === undefined ? undefined : Buffer.from(options.body);
     const headers: Record<string, string> = { Host: `127.0.0.1:${port}`, Connection: 'close', ...options.headers };
     if (body) headers['Content-Length'] = String(body.length);
-    const head = `${method} ${target} HTTP/1.1\r\n` + Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`).join('') + '\r\n';
+    const head =
+      `${method} ${target} HTTP/1.1\r\n` +
+      Object.entries(headers)
+        .map(([k, v]) => `${k}: ${v}\r\n`)
+        .join('') +
+      '\r\n';
     const socket = connect(port, '127.0.0.1');
     const chunks: Buffer[] = [];
     socket.on('connect', () => {
@@ -84,7 +89,12 @@ export function useStandIn(): Harness {
     const { port, reportPort } = harness.standIn;
     harness.get = (target, headers) => must(raw(port, 'GET', target, { headers }));
     harness.post = (target, body, headers) =>
-      must(raw(port, 'POST', target, { body: jsonBody(body), headers: { 'Content-Type': 'application/json', ...headers } }));
+      must(
+        raw(port, 'POST', target, {
+          body: jsonBody(body),
+          headers: { 'Content-Type': 'application/json', ...headers },
+        }),
+      );
     harness.report = (method, target, body, headers) =>
       must(
         raw(reportPort, method, target, {

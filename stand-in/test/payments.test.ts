@@ -19,7 +19,12 @@ describe('demo payment', () => {
   it('offers a script-free form that posts back to its own page', async () => {
     const r = await h.get(`/qorvapay/ampw/bdreq.php?kno=${AMBREL}`);
     assert.equal(r.status, 200);
-    assert.match(r.text, new RegExp(`<form method="post" action="/qorvapay/ampw/bdpay.php"><input type="hidden" name="kno" value="${AMBREL}">`));
+    assert.match(
+      r.text,
+      new RegExp(
+        `<form method="post" action="/qorvapay/ampw/bdpay.php"><input type="hidden" name="kno" value="${AMBREL}">`,
+      ),
+    );
     assert.doesNotMatch(r.text, /<script/i);
     assert.match(r.headers['content-security-policy'], /form-action 'self'/);
     assert.match(r.headers['content-security-policy'], /default-src 'none'/);
@@ -67,16 +72,23 @@ describe('e-mail bill and e-bill', () => {
   const h = useStandIn();
 
   it('turns down an e-bill address without "@" in either direction and keeps the registration', async () => {
-    const insert = (mailid: string, flag: string) => h.get(`${WS}/insertEBILLKno.jsp?kno=${TOLANNE}&mailid=${mailid}&src=mob&ebill=${flag}`);
+    const insert = (mailid: string, flag: string) =>
+      h.get(`${WS}/insertEBILLKno.jsp?kno=${TOLANNE}&mailid=${mailid}&src=mob&ebill=${flag}`);
     for (const flag of ['Y', 'N']) assert.deepEqual((await insert('abc', flag)).json, { KNOEBILLINS: 'INVALIDMAIL' });
-    assert.deepEqual((await h.get(`${WS}/checkEBILLKno.jsp?kno=${TOLANNE}`)).json, { KNOEBILL: { mailid: 'sunita.d@example.com' } });
+    assert.deepEqual((await h.get(`${WS}/checkEBILLKno.jsp?kno=${TOLANNE}`)).json, {
+      KNOEBILL: { mailid: 'sunita.d@example.com' },
+    });
   });
 
   it('prints the e-mailed bill with the decoded address', async () => {
     const log = mock.method(console, 'log', () => undefined);
     const standIn = await startStandIn({ port: 0, reportPort: 0 });
     try {
-      const r = await raw(standIn.port, 'GET', `/ambrelwebsite/email_bill_mobapp.jsp?kno=${AMBREL}&to=a%2Bb%26c%40x.in`);
+      const r = await raw(
+        standIn.port,
+        'GET',
+        `/ambrelwebsite/email_bill_mobapp.jsp?kno=${AMBREL}&to=a%2Bb%26c%40x.in`,
+      );
       assert.deepEqual(r?.json, { STATUS: 'OK' });
       await raw(standIn.port, 'GET', `/ambrelwebsite/email_bill_mobapp.jsp?kno=${NO_BILL}&to=a%40x.in`);
       const lines = log.mock.calls.map((c) => String(c.arguments[0])).filter((l) => l.startsWith('Bill of'));

@@ -18,7 +18,8 @@ describe('sign-in, OTP and PIN', () => {
     return r.status === 200 ? (r.json as { otp: string }).otp : undefined;
   };
   const setPin = async (mobile: string, otp: string, pin: string) =>
-    ((await h.get(`${WS}/add_pwd_mobapp.jsp?mobile=${mobile}&otp=${otp}&passwd=${pin}`)).json as { UPDSTAT: string }).UPDSTAT;
+    ((await h.get(`${WS}/add_pwd_mobapp.jsp?mobile=${mobile}&otp=${otp}&passwd=${pin}`)).json as { UPDSTAT: string })
+      .UPDSTAT;
 
   it('signs in the demo users and refuses wrong PINs and unknown numbers', async () => {
     const cases: Array<[string, string, string]> = [

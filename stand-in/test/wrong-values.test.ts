@@ -25,7 +25,9 @@ const feedback = (changes: Record<string, string>) => {
     feedback: 'ok',
     ...changes,
   };
-  return `${FEEDBACK}?${Object.entries(pairs).map(([k, v]) => `${k}=${v}`).join('&')}`;
+  return `${FEEDBACK}?${Object.entries(pairs)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')}`;
 };
 
 const command = (kno: string) =>
@@ -122,9 +124,13 @@ describe('well-formed wrong values', () => {
 
   it('changes nothing for a value no record matches', async () => {
     for (const c of cases) await send(h, c);
-    assert.deepEqual((await h.get(`/telvolum/pages/event/api/docketListbykno.php?kno=${SORVIK}`)).json, { dkt_exist_complete: '' });
+    assert.deepEqual((await h.get(`/telvolum/pages/event/api/docketListbykno.php?kno=${SORVIK}`)).json, {
+      dkt_exist_complete: '',
+    });
     assert.equal((await h.control('GET', 'otp?mobile=987654321')).status, 404);
-    const { NOTLIST } = (await h.get(`${WS}/getNotificationmobapp.jsp?mobno=${MOBILE}`)).json as { NOTLIST: Array<{ notid: string; notstatus: string }> };
+    const { NOTLIST } = (await h.get(`${WS}/getNotificationmobapp.jsp?mobno=${MOBILE}`)).json as {
+      NOTLIST: Array<{ notid: string; notstatus: string }>;
+    };
     assert.equal(NOTLIST.find((n) => n.notid === '1042')?.notstatus, 'UNREAD');
   });
 });

@@ -57,6 +57,4 @@ export const DOCKET_LIST = `${BULLETIN}/api/docketListbykno.php?kno=`;
 export const FEEDBACK_FORM = `${REPORT}/feedback`;
 
 /** The five carousel pictures of the sign-in screen and the dashboard. */
-export const SLIDER_IMAGES = [1, 2, 3, 4, 5].map(
-  (n) => `${DOCUMENT_STORE}/slider_image/slider_${n}/slider_${n}.png`,
-);
+export const SLIDER_IMAGES = [1, 2, 3, 4, 5].map((n) => `${DOCUMENT_STORE}/slider_image/slider_${n}/slider_${n}.png`);

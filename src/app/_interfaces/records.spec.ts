@@ -214,9 +214,19 @@ describe('record readers', () => {
   it.each<[string, Record<string, unknown>, string[], (number | null)[]]>([
     ['a month text shortened, a decimal unit', { bccd1: 'MAR-2024', unit1: '12.5' }, ['MAR-24'], [12.5]],
     ['leading blanks skipped, trailing text ignored', { bccd1: 'JAN-2025', unit1: '  245 Units' }, ['JAN-25'], [245]],
-    ['a unit that is no number keeps its label', { bccd1: 'MAR-2024', unit1: 'abc', bccd2: 'FEB-2024', unit2: '7' }, ['MAR-24', 'FEB-24'], [null, 7]],
+    [
+      'a unit that is no number keeps its label',
+      { bccd1: 'MAR-2024', unit1: 'abc', bccd2: 'FEB-2024', unit2: '7' },
+      ['MAR-24', 'FEB-24'],
+      [null, 7],
+    ],
     ['a short month text', { bccd1: 'MAR', unit1: '1' }, ['MAR'], [1]],
-    ['groups by number, not by member order', { unit2: '2', bccd2: 'FEB-2024', bccd1: 'MAR-2024', unit1: '1', netamt1: '9' }, ['MAR-24', 'FEB-24'], [1, 2]],
+    [
+      'groups by number, not by member order',
+      { unit2: '2', bccd2: 'FEB-2024', bccd1: 'MAR-2024', unit1: '1', netamt1: '9' },
+      ['MAR-24', 'FEB-24'],
+      [1, 2],
+    ],
   ])('read the usage chart: %s', (_name, record, labels, values) => {
     expect(readUsageChart({ CNSPDET: record })).toEqual({ labels, values });
   });

@@ -2,8 +2,18 @@ import { Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 const MONTHS: Record<string, string> = {
-  '1': 'JAN', '2': 'FEB', '3': 'MAR', '4': 'APR', '5': 'MAY', '6': 'JUN',
-  '7': 'JUL', '8': 'AUG', '9': 'SEP', '10': 'OCT', '11': 'NOV', '12': 'DEC',
+  '1': 'JAN',
+  '2': 'FEB',
+  '3': 'MAR',
+  '4': 'APR',
+  '5': 'MAY',
+  '6': 'JUN',
+  '7': 'JUL',
+  '8': 'AUG',
+  '9': 'SEP',
+  '10': 'OCT',
+  '11': 'NOV',
+  '12': 'DEC',
 };
 
 export const TOAST_DURATION = 8000;

@@ -24,4 +24,5 @@ export interface Bilingual<T> {
 }
 
 /** The Hindi copy for the Hindi block, the English one for the English and default blocks. */
-export const textsFor = <T>(texts: Bilingual<T>, flags: LanguageFlags): T => (flags.isHindi ? texts.hindi : texts.english);
+export const textsFor = <T>(texts: Bilingual<T>, flags: LanguageFlags): T =>
+  flags.isHindi ? texts.hindi : texts.english;

@@ -45,13 +45,17 @@ describe('NetworkService', () => {
 
   it('holds null until the device reports a change', () => {
     const got: unknown[] = [];
-    create().getStatusChangeMsg().subscribe((s) => got.push(s));
+    create()
+      .getStatusChangeMsg()
+      .subscribe((s) => got.push(s));
     expect(got).toEqual([null]);
   });
 
   it('publishes every event, the same state twice included, and writes it to the console', () => {
     const got: unknown[] = [];
-    create().getStatusChangeMsg().subscribe((s) => got.push(s));
+    create()
+      .getStatusChangeMsg()
+      .subscribe((s) => got.push(s));
     const offline: ConnectionStatus = { connected: false, connectionType: 'none' };
     const wifi: ConnectionStatus = { connected: true, connectionType: 'wifi' };
     emit(offline);

@@ -30,8 +30,7 @@ const MAIL = 'ravi+bill&home=1@mail.in';
 const MAIL_SENT = 'ravi%2Bbill%26home%3D1%40mail.in';
 /** Free text with every character that could split or end a query value. */
 const FREE = "a&b=c+d/e#f g!*'()नमस्ते";
-const FREE_SENT =
-  'a%26b%3Dc%2Bd%2Fe%23f%20g%21%2A%27%28%29%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87';
+const FREE_SENT = 'a%26b%3Dc%2Bd%2Fe%23f%20g%21%2A%27%28%29%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87';
 
 /** Splits a query the way a server does: on "&", then on the first "=", then decodes. */
 function parse(query: string): [string, string][] {
@@ -76,7 +75,16 @@ describe('query builders', () => {
 
   describe('new complaint command', () => {
     const fields = (issue: string) => [
-      'service_insert_comp_req_service', KNO, 'MOBAPP', 'COMPLAINT', 'X', 'X', issue, 'X', 'X', 'X',
+      'service_insert_comp_req_service',
+      KNO,
+      'MOBAPP',
+      'COMPLAINT',
+      'X',
+      'X',
+      issue,
+      'X',
+      'X',
+      'X',
     ];
 
     it('encodes the joined command once, as the value of service', () => {
@@ -102,8 +110,14 @@ describe('query builders', () => {
     it('before sign-in sends "null" for sdo and kno, with "?" in front', () => {
       expect(
         feedbackQuery({
-          ftime: '2026-01-05 3:07:09', df: '2102', sdo: 'null', kno: 'null',
-          frating: 4, mobile: '9123456780', ftype: 'Service', feedback: FREE,
+          ftime: '2026-01-05 3:07:09',
+          df: '2102',
+          sdo: 'null',
+          kno: 'null',
+          frating: 4,
+          mobile: '9123456780',
+          ftype: 'Service',
+          feedback: FREE,
         }),
       ).toBe(
         '?ftime=2026-01-05%203%3A07%3A09&df=2102&sdo=null&kno=null&frating=4' +
@@ -113,8 +127,14 @@ describe('query builders', () => {
 
     it('after sign-in keeps every key in its place around a text full of separators', () => {
       const built = feedbackQuery({
-        ftime: '2026-11-30 12:00:00', df: '2107', sdo: '21070001', kno: KNO,
-        frating: '5', mobile: MOBILE, ftype: 'बिल / Bill', feedback: FREE,
+        ftime: '2026-11-30 12:00:00',
+        df: '2107',
+        sdo: '21070001',
+        kno: KNO,
+        frating: '5',
+        mobile: MOBILE,
+        ftype: 'बिल / Bill',
+        feedback: FREE,
       });
       expect(built.startsWith('?')).toBe(true);
       expect(parse(built.slice(1))).toEqual([
@@ -132,13 +152,32 @@ describe('query builders', () => {
 
   // a server that splits on "&" and "=" must get back exactly the values the user typed
   it.each([
-    ['e-mail bill', emailBillQuery(KNO, MAIL), [['kno', KNO], ['to', MAIL]]],
+    [
+      'e-mail bill',
+      emailBillQuery(KNO, MAIL),
+      [
+        ['kno', KNO],
+        ['to', MAIL],
+      ],
+    ],
     [
       'e-mail registration',
       registerEmailQuery(KNO, MOBILE, FREE),
-      [['user', ''], ['kno', KNO], ['mobno', MOBILE], ['emailid', FREE]],
+      [
+        ['user', ''],
+        ['kno', KNO],
+        ['mobno', MOBILE],
+        ['emailid', FREE],
+      ],
     ],
-    ['complaint status', complaintStatusQuery(KNO, FREE), [['kno', KNO], ['docket', FREE]]],
+    [
+      'complaint status',
+      complaintStatusQuery(KNO, FREE),
+      [
+        ['kno', KNO],
+        ['docket', FREE],
+      ],
+    ],
     [
       'chat message',
       whatsAppQuery(KNO, 'A&B', MOBILE, FREE),
@@ -147,9 +186,21 @@ describe('query builders', () => {
     [
       'e-bill',
       'kno=' + optYesNoQuery(KNO, FREE, true),
-      [['kno', KNO], ['mailid', FREE], ['src', 'mob'], ['ebill', 'Y']],
+      [
+        ['kno', KNO],
+        ['mailid', FREE],
+        ['src', 'mob'],
+        ['ebill', 'Y'],
+      ],
     ],
-    ['sign-in with an odd PIN', loginQuery(MOBILE, '1&2='), [['mobile', MOBILE], ['passwd', '1&2=']]],
+    [
+      'sign-in with an odd PIN',
+      loginQuery(MOBILE, '1&2='),
+      [
+        ['mobile', MOBILE],
+        ['passwd', '1&2='],
+      ],
+    ],
   ])('%s: every typed value comes back whole', (_name, built, pairs) => {
     expect(parse(built)).toEqual(pairs);
   });

@@ -11,23 +11,43 @@ export type { Query } from './query';
 export const valueQuery = (value: string): Query => valueOnly(value);
 
 export const loginQuery = (mobile: string, pin: string) =>
-  buildQuery([['mobile', mobile], ['passwd', pin]]);
+  buildQuery([
+    ['mobile', mobile],
+    ['passwd', pin],
+  ]);
 
 export const createPinQuery = (mobile: string, otp: string, pin: string) =>
-  buildQuery([['mobile', mobile], ['otp', otp], ['passwd', pin]]);
+  buildQuery([
+    ['mobile', mobile],
+    ['otp', otp],
+    ['passwd', pin],
+  ]);
 
 export const outageByAreaQuery = (kno: string) =>
-  buildQuery([['div', kno.slice(0, 4)], ['subdiv', kno.slice(0, 7)]]);
+  buildQuery([
+    ['div', kno.slice(0, 4)],
+    ['subdiv', kno.slice(0, 7)],
+  ]);
 
 export const outageByFranchiseQuery = (franchiseWord: string, kno: string) =>
-  buildQuery([['df', franchiseWord], ['kno', kno]]);
+  buildQuery([
+    ['df', franchiseWord],
+    ['kno', kno],
+  ]);
 
 export const outageBeforeLoginQuery = (areaCode: string) => buildQuery([['div', areaCode]]);
 
-export const emailBillQuery = (kno: string, to: string) => buildQuery([['kno', kno], ['to', to]]);
+export const emailBillQuery = (kno: string, to: string) =>
+  buildQuery([
+    ['kno', kno],
+    ['to', to],
+  ]);
 
 export const complaintListQuery = (kno: string) =>
-  buildQuery([['kno', kno], ['comptype', 'COMPLAINT']]);
+  buildQuery([
+    ['kno', kno],
+    ['comptype', 'COMPLAINT'],
+  ]);
 
 /**
  * The ten fields joined by "/" make the single value of `service`, encoded once like any value;
@@ -35,19 +55,33 @@ export const complaintListQuery = (kno: string) =>
  */
 export const newComplaintQuery = (kno: string, issue: string) =>
   buildQuery([
-    ['service', ['service_insert_comp_req_service', kno, 'MOBAPP', 'COMPLAINT', 'X', 'X', issue, 'X', 'X', 'X'].join('/')],
+    [
+      'service',
+      ['service_insert_comp_req_service', kno, 'MOBAPP', 'COMPLAINT', 'X', 'X', issue, 'X', 'X', 'X'].join('/'),
+    ],
   ]);
 
 export const complaintStatusQuery = (kno: string, docket: string) =>
-  buildQuery([['kno', kno], ['docket', docket]]);
+  buildQuery([
+    ['kno', kno],
+    ['docket', docket],
+  ]);
 
 export const registerEmailQuery = (kno: string, mobno: string, emailid: string) =>
-  buildQuery([['user', ''], ['kno', kno], ['mobno', mobno], ['emailid', emailid]]);
+  buildQuery([
+    ['user', ''],
+    ['kno', kno],
+    ['mobno', mobno],
+    ['emailid', emailid],
+  ]);
 
 export const notificationQuery = (mobno: string) => buildQuery([['mobno', mobno]]);
 
 export const notificationReadQuery = (kno: string, notid: string) =>
-  buildQuery([['kno', kno], ['notid', notid]]);
+  buildQuery([
+    ['kno', kno],
+    ['notid', notid],
+  ]);
 
 export const whatsAppQuery = (kno: string, name: string, mobile: string, message: string) =>
   buildQuery([['text', `kno-${kno},name-${name},mobileno-${mobile},${message}`]]);
@@ -58,7 +92,14 @@ export const contactUsQuery = (franchiseCode: string) => buildQuery([['df', fran
 
 /** The address of this endpoint already ends in "kno=". */
 export const optYesNoQuery = (kno: string, mailid: string, subscribe: boolean) =>
-  joinQueries(valueOnly(kno), buildQuery([['mailid', mailid], ['src', 'mob'], ['ebill', subscribe ? 'Y' : 'N']]));
+  joinQueries(
+    valueOnly(kno),
+    buildQuery([
+      ['mailid', mailid],
+      ['src', 'mob'],
+      ['ebill', subscribe ? 'Y' : 'N'],
+    ]),
+  );
 
 export interface FeedbackValues {
   ftime: string;
@@ -87,7 +128,10 @@ export const paymentAddress = (area: Area, kno: string): string => `${area.payme
 
 /** The utility's new-connection form for the area's franchise. */
 export const newConnectionAddress = (area: Area): string =>
-  `${NEW_CONNECTION_FORM}?${buildQuery([['mkr', 'ONLINE'], ['df', area.franchiseCode]])}`;
+  `${NEW_CONNECTION_FORM}?${buildQuery([
+    ['mkr', 'ONLINE'],
+    ['df', area.franchiseCode],
+  ])}`;
 
 /** The mail link of the area's franchise. */
 export const mailLink = (area: Area): string => 'mailto:' + area.mail;

@@ -20,6 +20,11 @@ describe('encodeQueryValue', () => {
 
 describe('buildQuery', () => {
   it('keeps the order of the keys and escapes only the values', () => {
-    expect(buildQuery([['mobile', '9876543210'], ['passwd', '12&4']])).toBe('mobile=9876543210&passwd=12%264');
+    expect(
+      buildQuery([
+        ['mobile', '9876543210'],
+        ['passwd', '12&4'],
+      ]),
+    ).toBe('mobile=9876543210&passwd=12%264');
   });
 });

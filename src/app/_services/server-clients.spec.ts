@@ -54,183 +54,221 @@ const MOBILE = '9876543210';
 const MAIL = 'ravi+bill&home=1@mail.in';
 const MAIL_SENT = 'ravi%2Bbill%26home%3D1%40mail.in';
 const FREE = "a&b=c+d/e#f g!*'()नमस्ते";
-const FREE_SENT =
-  'a%26b%3Dc%2Bd%2Fe%23f%20g%21%2A%27%28%29%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87';
+const FREE_SENT = 'a%26b%3Dc%2Bd%2Fe%23f%20g%21%2A%27%28%29%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87';
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ+/=';
 
 const ROWS: Row[] = [
   {
-    row: '1', name: '_getKnoList',
+    row: '1',
+    name: '_getKnoList',
     call: (c) => c.dashboard._getKnoList(valueQuery(MOBILE)),
     url: `${U}/ambrelwebserviceMC/getknolistmobapp.jsp?mobno=9876543210`,
   },
   {
-    row: '2', name: '_getCurrentBillDetails',
+    row: '2',
+    name: '_getCurrentBillDetails',
     call: (c) => c.dashboard._getCurrentBillDetails(valueQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getBilldtlambrel_live.jsp?kno=${KNO}`,
   },
   {
-    row: '3', name: '_getCurrentBill',
+    row: '3',
+    name: '_getCurrentBill',
     call: (c) => c.dashboard._getCurrentBill(valueQuery(KNO)),
     url: `${U}/ambrelwebsite/current_bill_mobapp.jsp?kno=${KNO}`,
   },
   {
-    row: '4', name: '_getUsgesHistory',
+    row: '4',
+    name: '_getUsgesHistory',
     call: (c) => c.dashboard._getUsgesHistory(valueQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getCnspmobapp_live.jsp?kno=${KNO}`,
   },
   {
-    row: '5', name: '_getOTP',
+    row: '5',
+    name: '_getOTP',
     call: (c) => c.login._getOTP(valueQuery(MOBILE)),
     url: `${U}/ambrelwebserviceMC/check_gen_kno_otp_mob.jsp?mobile=9876543210`,
   },
   {
-    row: '6', name: '_creatpin',
+    row: '6',
+    name: '_creatpin',
     call: (c) => c.login._creatpin(createPinQuery(MOBILE, '54321', '1234')),
     url: `${U}/ambrelwebserviceMC/add_pwd_mobapp.jsp?mobile=9876543210&otp=54321&passwd=1234`,
   },
   {
-    row: '7', name: '_login',
+    row: '7',
+    name: '_login',
     call: (c) => c.login._login(loginQuery(MOBILE, '1234')),
     url: `${U}/ambrelwebserviceMC/login_mobapp.jsp?mobile=9876543210&passwd=1234`,
   },
   {
-    row: '8', name: '_getPaymentHistory',
+    row: '8',
+    name: '_getPaymentHistory',
     call: (c) => c.dashboard._getPaymentHistory(valueQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getPaymentsmobapp_live.jsp?kno=${KNO}`,
   },
   {
-    row: '9', name: '_billComplainList (KNO between the two halves)',
+    row: '9',
+    name: '_billComplainList (KNO between the two halves)',
     call: (c) => c.dashboard._billComplainList(valueQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getComplnlistmob.jsp?kno=${KNO}&comptype=REQUEST`,
   },
   {
-    row: '10', name: '_outageInfoAfterLogin',
+    row: '10',
+    name: '_outageInfoAfterLogin',
     call: (c) => c.dashboard._outageInfoAfterLogin(outageByAreaQuery(KNO)),
     url: `${CRM}/pages/event/lib/jsonBulletinDetail.php?div=2107&subdiv=2107000`,
   },
   {
-    row: '11', name: '_insertPowerComplaint',
+    row: '11',
+    name: '_insertPowerComplaint',
     call: (c) =>
       c.dashboard._insertPowerComplaint({ kno: KNO, complaint_type: 'No Supply / बिजली नहीं', mobileno: MOBILE }),
     url: `${U}/mobapi/generateDocketNo.php`,
     json: `{"kno":"${KNO}","complaint_type":"No Supply / बिजली नहीं","mobileno":"${MOBILE}"}`,
   },
   {
-    row: '12', name: '_outageInformation by area',
+    row: '12',
+    name: '_outageInformation by area',
     call: (c) => c.dashboard._outageInformation(outageByAreaQuery('310100054321')),
     url: `${U}/telvolum/pages/event/lib/jsonBulletinDetail.php?div=3101&subdiv=3101000`,
   },
   {
-    row: '12', name: '_outageInformation by franchise',
+    row: '12',
+    name: '_outageInformation by franchise',
     call: (c) => c.dashboard._outageInformation(outageByFranchiseQuery('tolx', '310100054321')),
     url: `${U}/telvolum/pages/event/lib/jsonBulletinDetail.php?df=tolx&kno=310100054321`,
   },
   {
-    row: '13', name: '_getProfileMobile',
+    row: '13',
+    name: '_getProfileMobile',
     call: (c) => c.dashboard._getProfileMobile(valueQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getProfilemobapp_live.jsp?kno=${KNO}`,
   },
   {
-    row: '14', name: '_emailBill',
+    row: '14',
+    name: '_emailBill',
     call: (c) => c.dashboard._emailBill(emailBillQuery(KNO, MAIL)),
     url: `${U}/ambrelwebsite/email_bill_mobapp.jsp?kno=${KNO}&to=${MAIL_SENT}`,
   },
   {
-    row: '15', name: '_getComplaint',
+    row: '15',
+    name: '_getComplaint',
     call: (c) => c.dashboard._getComplaint(complaintListQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getComplnlistmob.jsp?kno=${KNO}&comptype=COMPLAINT`,
   },
   {
-    row: '16', name: '_outageInfoBeforeLogin',
+    row: '16',
+    name: '_outageInfoBeforeLogin',
     call: (c) => c.dashboard._outageInfoBeforeLogin(outageBeforeLoginQuery('2102')),
     url: `${U}/telvolum/pages/event/lib/jsonBulletinDetail.php?div=2102`,
   },
   {
-    row: '17', name: '_addNewComplaiint',
+    row: '17',
+    name: '_addNewComplaiint',
     call: (c) => c.dashboard._addNewComplaiint(newComplaintQuery(KNO, 'Meter box & wire')),
     url:
       `${U}/ambrelwebserviceMC/index.jsp?service=service_insert_comp_req_service%2F${KNO}` +
       '%2FMOBAPP%2FCOMPLAINT%2FX%2FX%2FMeter%20box%20%26%20wire%2FX%2FX%2FX',
   },
   {
-    row: '18', name: '_complaiintStatus',
+    row: '18',
+    name: '_complaiintStatus',
     call: (c) => c.dashboard._complaiintStatus(complaintStatusQuery(KNO, 'DK/12 #3')),
     url: `${U}/ambrelwebservice/get_comm_compln_stat_mobapp.jsp?kno=${KNO}&docket=DK%2F12%20%233`,
   },
   {
-    row: '19', name: '_registerEmail',
+    row: '19',
+    name: '_registerEmail',
     call: (c) => c.dashboard._registerEmail(registerEmailQuery(KNO, MOBILE, MAIL)),
     url: `${U}/ambrelwebserviceMC/updMobemailmobapp.jsp?user=&kno=${KNO}&mobno=${MOBILE}&emailid=${MAIL_SENT}`,
   },
   {
-    row: '20', name: '_reportTheft',
+    row: '20',
+    name: '_reportTheft',
     call: (c) => c.dashboard._reportTheft({ company: 'ToLX', mobile: MOBILE, remark: FREE, image: PHOTO }),
     url: `${REPORT}/api/index.php/telvo/uploadtheft`,
     json: `{"company":"ToLX","mobile":"${MOBILE}","remark":${JSON.stringify(FREE)},"image":"${PHOTO}"}`,
   },
   {
-    row: '21', name: '_getNotification',
+    row: '21',
+    name: '_getNotification',
     call: (c) => c.dashboard._getNotification(notificationQuery(MOBILE)),
     url: `${U}/ambrelwebserviceMC/getNotificationmobapp.jsp?mobno=${MOBILE}`,
   },
   {
-    row: '22', name: '_notifyStatusChange',
+    row: '22',
+    name: '_notifyStatusChange',
     call: (c) => c.dashboard._notifyStatusChange(notificationReadQuery(KNO, 'N-7')),
     url: `${U}/ambrelwebserviceMC/MarkReadNotificationmobapp.jsp?kno=${KNO}&notid=N-7`,
   },
   {
-    row: '23', name: '_whatsApp',
+    row: '23',
+    name: '_whatsApp',
     call: (c) => c.dashboard._whatsApp(whatsAppQuery(KNO, 'रवि Kumar', MOBILE, FREE)),
     url: `${CHAT}/?text=kno-${KNO}%2Cname-%E0%A4%B0%E0%A4%B5%E0%A4%BF%20Kumar%2Cmobileno-${MOBILE}%2C${FREE_SENT}`,
   },
   {
-    row: '24', name: '_PROFILEMOBILE',
+    row: '24',
+    name: '_PROFILEMOBILE',
     call: (c) => c.dashboard._PROFILEMOBILE(knoQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getProfilemobapp_live.jsp?kno=${KNO}`,
   },
   {
-    row: '25', name: '_getContactUs',
+    row: '25',
+    name: '_getContactUs',
     call: (c) => c.dashboard._getContactUs(contactUsQuery('SOPW')),
     url: `${U}/ambrelwebserviceMC/service_get_office_info.jsp?df=SOPW`,
   },
   {
-    row: '26', name: '_getAMPWPaymentLink',
+    row: '26',
+    name: '_getAMPWPaymentLink',
     call: (c) => c.dashboard._getAMPWPaymentLink(withQuestionMark(buildQuery([['kno', KNO]]))),
     url: `${PAY}/qorvapay/ampw/bdreq.php?kno=${KNO}`,
   },
   {
-    row: '27', name: '_getSOPWPaymentLink',
+    row: '27',
+    name: '_getSOPWPaymentLink',
     call: (c) => c.dashboard._getSOPWPaymentLink(withQuestionMark(buildQuery([['kno', '210200067890']]))),
     url: `${PAY}/qorvapay/sopw/bdreq.php?kno=210200067890`,
   },
   {
-    row: '28', name: '_getTOLXPaymentLink',
+    row: '28',
+    name: '_getTOLXPaymentLink',
     call: (c) => c.dashboard._getTOLXPaymentLink(withQuestionMark(buildQuery([['kno', '310100054321']]))),
     url: `${PAY}/qorvapay/tolx/bdreq.php?kno=310100054321`,
   },
   {
-    row: '29', name: '_getOptKno',
+    row: '29',
+    name: '_getOptKno',
     call: (c) => c.dashboard._getOptKno(knoQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/checkEBILLKno.jsp?kno=${KNO}`,
   },
   {
-    row: '30', name: '_checkOptYesNo',
+    row: '30',
+    name: '_checkOptYesNo',
     call: (c) => c.dashboard._checkOptYesNo(optYesNoQuery(KNO, MAIL, false)),
     url: `${U}/ambrelwebserviceMC/insertEBILLKno.jsp?kno=${KNO}&mailid=${MAIL_SENT}&src=mob&ebill=N`,
   },
   {
-    row: '31', name: '_checkDocketList',
+    row: '31',
+    name: '_checkDocketList',
     call: (c) => c.dashboard._checkDocketList(valueQuery(KNO)),
     url: `${U}/telvolum/pages/event/api/docketListbykno.php?kno=${KNO}`,
   },
   {
-    row: '32', name: '_feedbackFrom',
+    row: '32',
+    name: '_feedbackFrom',
     call: (c) =>
       c.dashboard._feedbackFrom(
         feedbackQuery({
-          ftime: '2026-01-05 3:07:09', df: '2102', sdo: 'null', kno: 'null',
-          frating: 3, mobile: '9123456780', ftype: 'Billing', feedback: FREE,
+          ftime: '2026-01-05 3:07:09',
+          df: '2102',
+          sdo: 'null',
+          kno: 'null',
+          frating: 3,
+          mobile: '9123456780',
+          ftype: 'Billing',
+          feedback: FREE,
         }),
       ),
     url:
@@ -238,7 +276,8 @@ const ROWS: Row[] = [
       `&frating=3&mobile=9123456780&ftype=Billing&feedback=${FREE_SENT}`,
   },
   {
-    row: '33', name: '_getprofile of ProfileService',
+    row: '33',
+    name: '_getprofile of ProfileService',
     call: (c) => c.profile._getprofile(valueQuery(KNO)),
     url: `${U}/ambrelwebserviceMC/getProfilemobapp_live.jsp?kno=${KNO}`,
   },
@@ -334,8 +373,12 @@ describe('server clients', () => {
 
     it('hands each overlapping answer to the handler of its own call', () => {
       const got: string[] = [];
-      clients.dashboard._getCurrentBillDetails(valueQuery('210700012345')).subscribe((a) => got.push(`bill:${JSON.stringify(a)}`));
-      clients.dashboard._getUsgesHistory(valueQuery('210700012345')).subscribe((a) => got.push(`usage:${JSON.stringify(a)}`));
+      clients.dashboard
+        ._getCurrentBillDetails(valueQuery('210700012345'))
+        .subscribe((a) => got.push(`bill:${JSON.stringify(a)}`));
+      clients.dashboard
+        ._getUsgesHistory(valueQuery('210700012345'))
+        .subscribe((a) => got.push(`usage:${JSON.stringify(a)}`));
       http.expectOne((r) => r.url.includes('getCnspmobapp')).flush({ CNSPDET: '' });
       http.expectOne((r) => r.url.includes('getBilldtl')).flush('');
       expect(got).toEqual(['usage:{"CNSPDET":""}', 'bill:""']);
@@ -353,7 +396,10 @@ describe('server clients', () => {
     ];
     const callers: [string, (c: Clients) => Observable<unknown>][] = [
       ['DashboardService GET', (c) => c.dashboard._getProfileMobile(valueQuery(KNO))],
-      ['DashboardService POST', (c) => c.dashboard._insertPowerComplaint({ kno: KNO, complaint_type: 'x', mobileno: MOBILE })],
+      [
+        'DashboardService POST',
+        (c) => c.dashboard._insertPowerComplaint({ kno: KNO, complaint_type: 'x', mobileno: MOBILE }),
+      ],
       ['LoginAllService', (c) => c.login._login(loginQuery(MOBILE, '1234'))],
       ['ProfileService', (c) => c.profile._getprofile(valueQuery(KNO))],
     ];
@@ -387,26 +433,42 @@ describe('server clients', () => {
       ['_getOTP', (c) => c.login._getOTP(valueQuery(MOBILE))],
     ];
     const failures: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void, number][] = [
-      ['an error answer', (req) => req.flush(`no such PIN ${PIN} / ${OTP}`, { status: 500, statusText: 'Server Error' }), 500],
+      [
+        'an error answer',
+        (req) => req.flush(`no such PIN ${PIN} / ${OTP}`, { status: 500, statusText: 'Server Error' }),
+        500,
+      ],
       ['a transport failure', (req) => req.error(new ProgressEvent('error')), 0],
     ];
     const cases = secretCalls.flatMap(([method, call]) =>
       failures.map(([what, fail, status]) => ({ method, call, what, fail, status })),
     );
 
-    it.each(cases)('LoginAllService.$method, $what: the failure carries no address, PIN or OTP', ({ call, fail, status }) => {
-      let failure: unknown;
-      call(clients).subscribe({ error: (e) => (failure = e) });
-      fail(http.expectOne(() => true));
+    it.each(cases)(
+      'LoginAllService.$method, $what: the failure carries no address, PIN or OTP',
+      ({ call, fail, status }) => {
+        let failure: unknown;
+        call(clients).subscribe({ error: (e) => (failure = e) });
+        fail(http.expectOne(() => true));
 
-      expect(failure).toBeInstanceOf(SensitiveRequestError);
-      const error = failure as SensitiveRequestError;
-      expect(error.status).toBe(status);
-      const own = Object.getOwnPropertyNames(error).map((k) => String((error as unknown as Record<string, unknown>)[k]));
-      const everything = [error.message, String(error), JSON.stringify(error), error.stack ?? '', String(error.cause), ...own].join('\n');
-      for (const secret of [PIN, OTP, MOBILE, U, 'ambrelwebserviceMC', '.jsp', 'passwd', 'otp=', 'no such PIN']) {
-        expect(everything).not.toContain(secret);
-      }
-    });
+        expect(failure).toBeInstanceOf(SensitiveRequestError);
+        const error = failure as SensitiveRequestError;
+        expect(error.status).toBe(status);
+        const own = Object.getOwnPropertyNames(error).map((k) =>
+          String((error as unknown as Record<string, unknown>)[k]),
+        );
+        const everything = [
+          error.message,
+          String(error),
+          JSON.stringify(error),
+          error.stack ?? '',
+          String(error.cause),
+          ...own,
+        ].join('\n');
+        for (const secret of [PIN, OTP, MOBILE, U, 'ambrelwebserviceMC', '.jsp', 'passwd', 'otp=', 'no such PIN']) {
+          expect(everything).not.toContain(secret);
+        }
+      },
+    );
   });
 });

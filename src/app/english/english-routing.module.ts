@@ -74,11 +74,15 @@ export const ENGLISH_ROUTES: Routes = [
   },
   {
     path: 'outage-info-before-login',
-    loadChildren: () => import('./outage-info-before-login/outage-info-before-login.module').then((m) => m.OutageInfoBeforeLoginPageModule),
+    loadChildren: () =>
+      import('./outage-info-before-login/outage-info-before-login.module').then(
+        (m) => m.OutageInfoBeforeLoginPageModule,
+      ),
   },
   {
     path: 'outage-info-after-login',
-    loadChildren: () => import('./outage-info-after-login/outage-info-after-login.module').then((m) => m.OutageInfoAfterLoginPageModule),
+    loadChildren: () =>
+      import('./outage-info-after-login/outage-info-after-login.module').then((m) => m.OutageInfoAfterLoginPageModule),
     canActivate: [AuthGuard],
   },
   {
@@ -120,15 +124,20 @@ export const ENGLISH_ROUTES: Routes = [
   },
   {
     path: 'email-bill-before-login',
-    loadChildren: () => import('./email-bill-before-login/email-bill-before-login.module').then((m) => m.EmailBillBeforeLoginPageModule),
+    loadChildren: () =>
+      import('./email-bill-before-login/email-bill-before-login.module').then((m) => m.EmailBillBeforeLoginPageModule),
   },
   {
     path: 'report-theft-before-login',
-    loadChildren: () => import('./report-theft-before-login/report-theft-before-login.module').then((m) => m.ReportTheftBeforeLoginPageModule),
+    loadChildren: () =>
+      import('./report-theft-before-login/report-theft-before-login.module').then(
+        (m) => m.ReportTheftBeforeLoginPageModule,
+      ),
   },
   {
     path: 'quick-pay-before-login',
-    loadChildren: () => import('./quick-pay-before-login/quick-pay-before-login.module').then((m) => m.QuickPayBeforeLoginPageModule),
+    loadChildren: () =>
+      import('./quick-pay-before-login/quick-pay-before-login.module').then((m) => m.QuickPayBeforeLoginPageModule),
   },
   {
     path: 'new-connection',
@@ -136,7 +145,10 @@ export const ENGLISH_ROUTES: Routes = [
   },
   {
     path: 'outage-information-modal/:id',
-    loadChildren: () => import('./outage-information-modal/outage-information-modal.module').then((m) => m.OutageInformationModalPageModule),
+    loadChildren: () =>
+      import('./outage-information-modal/outage-information-modal.module').then(
+        (m) => m.OutageInformationModalPageModule,
+      ),
   },
   // never matched: the guarded entry above has the same path
   {
@@ -146,7 +158,10 @@ export const ENGLISH_ROUTES: Routes = [
   },
   {
     path: 'make-payment-before-login',
-    loadChildren: () => import('./make-payment-before-login/make-payment-before-login.module').then((m) => m.MakePaymentBeforeLoginPageModule),
+    loadChildren: () =>
+      import('./make-payment-before-login/make-payment-before-login.module').then(
+        (m) => m.MakePaymentBeforeLoginPageModule,
+      ),
   },
   {
     path: 'whats-app-massage',

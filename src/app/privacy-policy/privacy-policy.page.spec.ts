@@ -68,8 +68,9 @@ describe('PrivacyPolicyPage', () => {
 
   it('puts each sub-heading under its own section', () => {
     const owner = (heading: string) =>
-      Array.from(root.querySelectorAll('section')).find((s) => texts(s, 'h3').includes(heading))?.querySelector('h2')
-        ?.textContent;
+      Array.from(root.querySelectorAll('section'))
+        .find((s) => texts(s, 'h3').includes(heading))
+        ?.querySelector('h2')?.textContent;
     expect(SUB_HEADINGS.map(owner)).toEqual([
       'The Data We Collect',
       'Why Do We Collect Your Data',

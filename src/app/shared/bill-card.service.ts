@@ -52,9 +52,11 @@ export class BillCardService {
         if (!bill) return of({ bill: undefined, paid: undefined });
         return concat(
           of({ bill, paid: undefined }),
-          this.service._getPaymentHistory(valueQuery(kno)).pipe(
-            map((payments) => ({ bill, paid: this.isPaid(bill.billfor, readPayments(payments)?.[0].mnth ?? '') })),
-          ),
+          this.service
+            ._getPaymentHistory(valueQuery(kno))
+            .pipe(
+              map((payments) => ({ bill, paid: this.isPaid(bill.billfor, readPayments(payments)?.[0].mnth ?? '') })),
+            ),
         );
       }),
     );

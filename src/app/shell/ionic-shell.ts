@@ -13,8 +13,15 @@ import { defineCustomElement as defineSplitPane } from '@ionic/core/components/i
 /** The shell's own elements, used in its template without proxies. */
 export function defineShellElements(): void {
   for (const define of [
-    defineApp, defineSplitPane, defineMenu, defineContent, defineList,
-    defineMenuToggle, defineItem, defineLabel, defineSpinner,
+    defineApp,
+    defineSplitPane,
+    defineMenu,
+    defineContent,
+    defineList,
+    defineMenuToggle,
+    defineItem,
+    defineLabel,
+    defineSpinner,
   ]) {
     define();
   }

@@ -3,7 +3,14 @@ import { Rejection, requireOneOf } from '../query';
 import { badQuery, isMobile, json, jsonBody, named, noQuery, query, route, type Reply } from './route';
 
 const THEFT_COMPANIES = ['AMPW', 'SOPW', 'ToLX'];
-const FEEDBACK_TYPES = ['Mobile Application', 'New Connection', 'Payment', 'Billing', 'Power Services', 'Other Services'];
+const FEEDBACK_TYPES = [
+  'Mobile Application',
+  'New Connection',
+  'Payment',
+  'Billing',
+  'Power Services',
+  'Other Services',
+];
 const THEFT_MEMBERS = ['company', 'mobile', 'remark', 'image'];
 /** Any attachment the app's file chooser can give: data:<type>;base64,<data>, or "data:" for an empty file. */
 const ATTACHMENT = /^data:(?:([^;,]*);base64,([A-Za-z0-9+/]*={0,2}))?$/;
@@ -23,7 +30,9 @@ export const reportRoutes = named({
         const body = jsonBody(ctx, ['mobile', 'remark', 'image'], ['company']);
         const order = Object.keys(body);
         if (order.join() !== THEFT_MEMBERS.filter((k) => order.includes(k)).join()) {
-          throw new Rejection(`bad body for ${ctx.name}: members must come in the order ${THEFT_MEMBERS.join(',')}, got ${order.join(',')}`);
+          throw new Rejection(
+            `bad body for ${ctx.name}: members must come in the order ${THEFT_MEMBERS.join(',')}, got ${order.join(',')}`,
+          );
         }
         const image = ATTACHMENT.exec(body.image);
         if (!image || (image[2] ?? '').length % 4 !== 0) {
@@ -45,7 +54,8 @@ export const reportRoutes = named({
     'GET',
     (ctx) => {
       const q = query(ctx, ['ftime', 'df', 'sdo', 'kno', 'frating', 'mobile', 'ftype', 'feedback']);
-      if (!FEEDBACK_TIME.test(q.ftime)) throw new Rejection(`${badQuery(ctx)}: ftime must be yyyy-MM-dd h:mm:ss (hour 1 to 12)`);
+      if (!FEEDBACK_TIME.test(q.ftime))
+        throw new Rejection(`${badQuery(ctx)}: ftime must be yyyy-MM-dd h:mm:ss (hour 1 to 12)`);
       requireOneOf(badQuery(ctx), 'ftype', q.ftype, FEEDBACK_TYPES);
       // a guest sends "null" for both; a signed-in user's area and sub-division come from the number
       if (q.kno === 'null') requireOneOf(badQuery(ctx), 'sdo', q.sdo, ['null']);

@@ -53,17 +53,26 @@ export class Store {
   }
 }
 
-export function route<T>(method: 'GET' | 'POST', check: (ctx: Ctx) => T, answer: (ctx: Ctx, checked: T) => Reply): RouteSpec {
+export function route<T>(
+  method: 'GET' | 'POST',
+  check: (ctx: Ctx) => T,
+  answer: (ctx: Ctx, checked: T) => Reply,
+): RouteSpec {
   return { method, check, answer: answer as (ctx: Ctx, checked: unknown) => Reply };
 }
 
 /** Names each route after the last word of its path, e.g. "login_mobapp.jsp". */
 export function named(table: Record<string, RouteSpec>): Record<string, Route> {
-  return Object.fromEntries(Object.entries(table).map(([path, spec]) => [path, { ...spec, name: path.slice(path.lastIndexOf('/') + 1) }]));
+  return Object.fromEntries(
+    Object.entries(table).map(([path, spec]) => [path, { ...spec, name: path.slice(path.lastIndexOf('/') + 1) }]),
+  );
 }
 
 /** A route for every path that `pattern` matches; its groups become `ctx.params`. */
-export const patternRoute = (name: string, pattern: RegExp, spec: RouteSpec): PatternRoute => ({ pattern, route: { name, ...spec } });
+export const patternRoute = (name: string, pattern: RegExp, spec: RouteSpec): PatternRoute => ({
+  pattern,
+  route: { name, ...spec },
+});
 
 export const json = (value: unknown, status = 200): Reply => ({
   status,

@@ -13,7 +13,19 @@ import {
 } from '../data';
 import { Rejection, decodeStrict, requireMemberOrder, requireOneOf, splitPairs } from '../query';
 import { billPath } from './documents';
-import { badQuery, consumer, isMobile, json, jsonBody, knoQuery, named, noQuery, query, route, type Ctx } from './route';
+import {
+  badQuery,
+  consumer,
+  isMobile,
+  json,
+  jsonBody,
+  knoQuery,
+  named,
+  noQuery,
+  query,
+  route,
+  type Ctx,
+} from './route';
 
 const WS = '/ambrelwebserviceMC';
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
@@ -21,7 +33,10 @@ const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const today = () => {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
-  return { ddmmyyyy: `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`, yymmdd: `${p(d.getFullYear() % 100)}${p(d.getMonth() + 1)}${p(d.getDate())}` };
+  return {
+    ddmmyyyy: `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`,
+    yymmdd: `${p(d.getFullYear() % 100)}${p(d.getMonth() + 1)}${p(d.getDate())}`,
+  };
 };
 
 /** Host header as given when it is a plain host[:port]; anything else falls back to loopback. */
@@ -57,9 +72,7 @@ export const utilityRoutes = named({
   '/ambrelwebsite/current_bill_mobapp.jsp': route('GET', knoQuery, (ctx, kno) => {
     const bill = consumer(ctx, kno)?.bill;
     return json(
-      bill
-        ? { STATUS: 'OK', PDFURL: `http://${hostOf(ctx)}${billPath(kno)}` }
-        : { STATUS: 'NODATA', PDFURL: '' },
+      bill ? { STATUS: 'OK', PDFURL: `http://${hostOf(ctx)}${billPath(kno)}` } : { STATUS: 'NODATA', PDFURL: '' },
     );
   }),
 
@@ -137,7 +150,8 @@ export const utilityRoutes = named({
     (ctx) => {
       const q = query(ctx, ['div'], ['div', 'subdiv'], ['df', 'kno']);
       // both values of a query come from one consumer number
-      if ('subdiv' in q && !q.subdiv.startsWith(q.div)) throw new Rejection(`${badQuery(ctx)}: subdiv must begin with div`);
+      if ('subdiv' in q && !q.subdiv.startsWith(q.div))
+        throw new Rejection(`${badQuery(ctx)}: subdiv must begin with div`);
       if ('df' in q && areaOf(q.kno)?.word !== q.df) {
         throw new Rejection(`${badQuery(ctx)}: df must be the franchise word of the KNO's area`);
       }
@@ -170,7 +184,8 @@ export const utilityRoutes = named({
       const where = badQuery(ctx);
       const { service } = query(ctx, ['service']);
       const fields = service.split('/');
-      if (fields.length !== 10) throw new Rejection(`${where}: service must be 10 fields joined by "/", got ${fields.length}`);
+      if (fields.length !== 10)
+        throw new Rejection(`${where}: service must be 10 fields joined by "/", got ${fields.length}`);
       const fixed: Record<number, string> = {
         0: 'service_insert_comp_req_service',
         2: 'MOBAPP',
@@ -303,9 +318,12 @@ export const utilityRoutes = named({
     },
     (ctx, body) => {
       const state = ctx.store.state;
-      const type = Object.hasOwn(POWER_COMPLAINT_TYPES, body.complaint_type) ? POWER_COMPLAINT_TYPES[body.complaint_type] : undefined;
+      const type = Object.hasOwn(POWER_COMPLAINT_TYPES, body.complaint_type)
+        ? POWER_COMPLAINT_TYPES[body.complaint_type]
+        : undefined;
       // No docket without a known number, a type code and a mobile number to call back.
-      if (!state.consumers.has(body.kno) || !type || !isMobile(body.mobileno)) return json({ isexists: 'NODATA', docket: '' });
+      if (!state.consumers.has(body.kno) || !type || !isMobile(body.mobileno))
+        return json({ isexists: 'NODATA', docket: '' });
       const list = state.dockets.get(body.kno) ?? [];
       const open = list.filter((d) => d.completed_on === '').at(-1);
       if (open) return json({ isexists: 'y', docket: open.docket_no });

@@ -7,7 +7,12 @@ import { BillComplainPageModule } from './bill-complain.module';
 import { BillComplainPage } from './bill-complain.page';
 
 const LIST_URL = `${GET_COMPLAINT}kno=${KNO}&comptype=COMPLAINT`;
-const ANSWERED = { reqno: 'R2612100021', applon: '10-12-2026', remarks: 'No reading & high bill', feedback: 'Bill revised.' };
+const ANSWERED = {
+  reqno: 'R2612100021',
+  applon: '10-12-2026',
+  remarks: 'No reading & high bill',
+  feedback: 'Bill revised.',
+};
 const OPEN = { reqno: 'R2612200007', applon: '20-12-2026', remarks: 'Pole sparks', feedback: '' };
 
 describe('BillComplainPage', () => {
@@ -53,7 +58,12 @@ describe('BillComplainPage', () => {
     );
     answer({ ALLCOMPL: [ANSWERED, OPEN] });
     expect(cards()).toEqual([
-      { request: 'Request No: R2612100021', date: '10-12-2026', complaint: 'No reading & high bill', reply: 'Bill revised.' },
+      {
+        request: 'Request No: R2612100021',
+        date: '10-12-2026',
+        complaint: 'No reading & high bill',
+        reply: 'Bill revised.',
+      },
       { request: 'Request No: R2612200007', date: '20-12-2026', complaint: 'Pole sparks', reply: undefined },
     ]);
     expect(toasts.messages()).toEqual([]);

@@ -11,14 +11,19 @@ describe('ComplaintsPage', () => {
 
   const blocks = (el: HTMLElement) =>
     Array.from(el.querySelectorAll('app-complaint-card')).map((card) =>
-      ['.request', '.date', '.consumer-bubble', '.reply-bubble'].map((part) => card.querySelector(part)!.textContent!.trim()),
+      ['.request', '.date', '.consumer-bubble', '.reply-bubble'].map((part) =>
+        card.querySelector(part)!.textContent!.trim(),
+      ),
     );
 
   it('shows the four sample complaints in order, the first repeated last, above the tab bar', () => {
     const { el, http } = openPage(ComplaintsPageModule, ComplaintsPage);
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Complaints');
     const start = el.querySelector('ion-toolbar ion-buttons[slot="start"]')!;
-    expect(Array.from(start.children).map((c) => c.tagName.toLowerCase())).toEqual(['ion-back-button', 'ion-menu-button']);
+    expect(Array.from(start.children).map((c) => c.tagName.toLowerCase())).toEqual([
+      'ion-back-button',
+      'ion-menu-button',
+    ]);
     expect((start.children[0] as HTMLIonBackButtonElement).defaultHref).toBe('/eng/dashboard');
     // prettier-ignore
     expect(blocks(el)).toEqual([

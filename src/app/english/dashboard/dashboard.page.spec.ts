@@ -76,7 +76,8 @@ describe('DashboardPage', () => {
 
   const select = (kno: string) => TestBed.inject(DataService).setKnoNumber(kno);
   const slot = () => TestBed.inject(ShareDataService).editableDataSubject.value;
-  const buttons = () => Array.from(root.querySelectorAll('.bill-card[data-kno="' + KNO + '"] .bill-button'), (b) => b.textContent?.trim());
+  const buttons = () =>
+    Array.from(root.querySelectorAll('.bill-card[data-kno="' + KNO + '"] .bill-button'), (b) => b.textContent?.trim());
   const cardText = () => root.querySelector('.bill-card')?.textContent?.replace(/\s+/g, ' ').trim();
   const toggle = (checked: boolean) => page.optBillAlert(new CustomEvent('ionChange', { detail: { checked } }));
   const choice = (value: number) => new CustomEvent('ionChange', { detail: { value } });
@@ -84,9 +85,10 @@ describe('DashboardPage', () => {
   beforeEach(async () => {
     useClock();
     // the slide kit runs in this DOM but has no layout: tests drive the card slider through a fake swiper
-    vi.spyOn(customElements.get('swiper-container')!.prototype as { initialize(): void }, 'initialize').mockImplementation(
-      () => undefined,
-    );
+    vi.spyOn(
+      customElements.get('swiper-container')!.prototype as { initialize(): void },
+      'initialize',
+    ).mockImplementation(() => undefined);
     server = fakeClient(DashboardService);
     const web = fakeWebView();
     const docs = fakeDocumentViewer();
@@ -216,7 +218,12 @@ describe('DashboardPage', () => {
       page.onChoose(choice(1));
       await render();
       expect([page.isPay, page.isBillPaid, page.name, page.email, page.isNo, page.profileDetails.billfor]).toEqual([
-        false, false, '', '', false, '',
+        false,
+        false,
+        '',
+        '',
+        false,
+        '',
       ]);
       // the first number's late answers arrive after the switch
       server.reply('_getCurrentBillDetails', bill('NOV-2026', '999.00'), KNO);
@@ -421,14 +428,17 @@ describe('DashboardPage', () => {
       expect(overlays.of('alert')).toEqual([]);
     });
 
-    it.each([{ STATUS: 'NODATA', PDFURL: 'https://x/b.pdf' }, '', null])('"View Bill" does nothing, silently, for %j', async (answer) => {
-      await openWithList();
-      page.currentBill();
-      server.reply('_getCurrentBill', answer);
-      await settle();
-      expect(viewer.viewDocument).not.toHaveBeenCalled();
-      expect(overlays.opened).toEqual([]);
-    });
+    it.each([{ STATUS: 'NODATA', PDFURL: 'https://x/b.pdf' }, '', null])(
+      '"View Bill" does nothing, silently, for %j',
+      async (answer) => {
+        await openWithList();
+        page.currentBill();
+        server.reply('_getCurrentBill', answer);
+        await settle();
+        expect(viewer.viewDocument).not.toHaveBeenCalled();
+        expect(overlays.opened).toEqual([]);
+      },
+    );
 
     it.each<[string, unknown, string]>([
       ['an error', new Error('The document address is not valid'), '"The document address is not valid"'],

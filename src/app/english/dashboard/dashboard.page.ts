@@ -187,7 +187,13 @@ export class DashboardPage implements OnInit, LanguageFlags {
   ];
 
   readonly sliders: SliderImage[] = SLIDER_IMAGES.map((sliderImg) => ({ sliderImg }));
-  readonly slideOpts = { initialSlide: 1, slidesPerView: 1, speed: 400, autoplay: true, pagination: { clickable: true } };
+  readonly slideOpts = {
+    initialSlide: 1,
+    slidesPerView: 1,
+    speed: 400,
+    autoplay: true,
+    pagination: { clickable: true },
+  };
   readonly slideCardOpts = { slidesPerView: 1 };
 
   @ViewChildren('ebillToggle', { read: ElementRef }) ebillToggles?: QueryList<ElementRef<HTMLIonToggleElement>>;
@@ -435,7 +441,10 @@ export class DashboardPage implements OnInit, LanguageFlags {
     } else if (on && !this.isNo) {
       this.shareData.editableDataSubject.next(1);
       this.later(() => this.open('opt-for-ebill'), EBILL_NAVIGATION_DELAY);
-      this.later(() => this.ebillToggles?.forEach((toggle) => (toggle.nativeElement.checked = false)), EBILL_RESET_DELAY);
+      this.later(
+        () => this.ebillToggles?.forEach((toggle) => (toggle.nativeElement.checked = false)),
+        EBILL_RESET_DELAY,
+      );
     }
   }
 

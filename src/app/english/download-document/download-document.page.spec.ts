@@ -45,7 +45,9 @@ describe('DownloadDocumentPage', () => {
   }
 
   const buttons = () =>
-    Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>).map((b) => b.textContent!.trim());
+    Array.from(fixture.nativeElement.querySelectorAll('ion-button') as NodeListOf<HTMLElement>).map((b) =>
+      b.textContent!.trim(),
+    );
   const title = () => fixture.nativeElement.querySelector('.title-line strong')?.textContent.trim();
 
   const TESSCO = ['Tariff TESSCO', 'Tcos TESSCO'];

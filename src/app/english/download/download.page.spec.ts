@@ -54,7 +54,9 @@ describe('DownloadPage', () => {
     await settle();
     expect(modal().dismiss).toHaveBeenCalledOnce();
     expect(slot.value).toBe('Tcos');
-    expect(overlays.of('modal').map((m) => m.options)).toEqual([{ component: DownloadDocumentPage, cssClass: 'ag-modal-popup-2' }]);
+    expect(overlays.of('modal').map((m) => m.options)).toEqual([
+      { component: DownloadDocumentPage, cssClass: 'ag-modal-popup-2' },
+    ]);
     expect(overlays.of('modal')[0].present).toHaveBeenCalled();
   });
 

@@ -18,11 +18,7 @@ describe('EmailBillBeforeLoginPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [EmailBillBeforeLoginPageModule],
-      providers: [
-        ...pageProviders(),
-        helper.provider,
-        nav.provider,
-      ],
+      providers: [...pageProviders(), helper.provider, nav.provider],
     });
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(EmailBillBeforeLoginPage);

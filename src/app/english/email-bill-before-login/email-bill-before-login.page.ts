@@ -28,7 +28,10 @@ export class EmailBillBeforeLoginPage implements OnInit {
 
   ngOnInit(): void {
     this.EbillForm = this.fb.nonNullable.group({
-      kno: ['', [Validators.required, Validators.minLength(12), Validators.maxLength(12), Validators.pattern('[0-9]*')]],
+      kno: [
+        '',
+        [Validators.required, Validators.minLength(12), Validators.maxLength(12), Validators.pattern('[0-9]*')],
+      ],
       to: ['', EMAIL_VALIDATORS],
     });
   }

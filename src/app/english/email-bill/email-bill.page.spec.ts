@@ -19,11 +19,7 @@ describe('EmailBillPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [EmailBillPageModule],
-      providers: [
-        ...pageProviders(),
-        helper.provider,
-        nav.provider,
-      ],
+      providers: [...pageProviders(), helper.provider, nav.provider],
     });
     http = TestBed.inject(HttpTestingController);
     if (selected) TestBed.inject(DataService).setKnoNumber(selected);
@@ -50,7 +46,12 @@ describe('EmailBillPage', () => {
     http.expectOne(GET_PROFILE_MOBILE + KNO).flush({ KNOPROFILEDET: { lkno: KNO, name: 'RAVI KUMAR' } });
     fixture.detectChanges();
     expect(shown()).toEqual({ kno: KNO, name: 'RAVI KUMAR' });
-    for (const [to, enabled] of [['', false], ['abc', false], ['a@', false], ['a+b@x.in', true]] as const) {
+    for (const [to, enabled] of [
+      ['', false],
+      ['abc', false],
+      ['a@', false],
+      ['a+b@x.in', true],
+    ] as const) {
       typeAddress(to);
       expect(sendButton().disabled).toBe(!enabled);
     }

@@ -3,7 +3,19 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FEEDBACK_FORM } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeHelper, fakeNav, presetStorage, settle, signedIn, useClock, fakeServer, pageProviders } from '../../../testing';
+import {
+  KNO,
+  MOBILE,
+  TOLX_KNO,
+  fakeHelper,
+  fakeNav,
+  presetStorage,
+  settle,
+  signedIn,
+  useClock,
+  fakeServer,
+  pageProviders,
+} from '../../../testing';
 import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage } from './feedback.page';
 
@@ -45,7 +57,9 @@ describe('FeedbackPage', () => {
   }
 
   const offered = () =>
-    Array.from(fixture.nativeElement.querySelectorAll('ion-radio') as NodeListOf<HTMLIonRadioElement>).map((r) => r.value);
+    Array.from(fixture.nativeElement.querySelectorAll('ion-radio') as NodeListOf<HTMLIonRadioElement>).map(
+      (r) => r.value,
+    );
 
   function fill(values: { ftype?: string; feedback?: string; stars?: number; mobile?: string }): void {
     if (values.ftype !== undefined) page.Feedback.controls.ftype.setValue(values.ftype);

@@ -55,8 +55,7 @@ export class GeneratePinPage implements OnInit {
     private readonly storage: StorageService,
     private readonly navCtrl: NavController,
   ) {
-    const boxes = (count: number) =>
-      fb.array(Array.from({ length: count }, () => fb.nonNullable.control('')));
+    const boxes = (count: number) => fb.array(Array.from({ length: count }, () => fb.nonNullable.control('')));
     this.formData = fb.group({ OTP: boxes(5), mpin: boxes(4), mpin2: boxes(4) });
   }
 
@@ -111,8 +110,14 @@ export class GeneratePinPage implements OnInit {
 
   setFocus(i: number): void {
     const boxes = [
-      this.passcode1, this.passcode2, this.passcode3, this.passcode4,
-      this.passcode5, this.passcode6, this.passcode7, this.passcode8,
+      this.passcode1,
+      this.passcode2,
+      this.passcode3,
+      this.passcode4,
+      this.passcode5,
+      this.passcode6,
+      this.passcode7,
+      this.passcode8,
     ];
     if (i >= 0 && i < boxes.length) boxes[i]?.nativeElement.focus();
   }

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, Injector, OnInit, Type, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  Type,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { AbstractControl, FormArray, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -15,7 +25,6 @@ import { languageFlags } from '../../_services/language';
 import { loginQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { WebViewService } from '../../_services/web-view.service';
-
 
 export const WRONG_LOGIN_MESSAGE = 'Mobile or PIN is incorrect';
 export const NO_MOBILE_MESSAGE = 'Please enter Mobile No.';

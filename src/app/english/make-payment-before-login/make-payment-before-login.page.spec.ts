@@ -4,7 +4,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AMPW, BILLDETAILS_API, PAYMENTHISTORY, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { KNO, MOBILE, TOLX_KNO, fakeDevice, fakeHelper, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
+import {
+  KNO,
+  MOBILE,
+  TOLX_KNO,
+  fakeDevice,
+  fakeHelper,
+  fakeWebView,
+  pageProviders,
+  verifyAndReset,
+} from '../../../testing';
 import { MakePaymentBeforeLoginPageModule } from './make-payment-before-login.module';
 import { MakePaymentBeforeLoginPage } from './make-payment-before-login.page';
 
@@ -17,12 +26,7 @@ describe('MakePaymentBeforeLoginPage', () => {
     web = fakeWebView();
     TestBed.configureTestingModule({
       imports: [MakePaymentBeforeLoginPageModule],
-      providers: [
-        ...pageProviders(),
-        fakeHelper().provider,
-        web.provider,
-        fakeDevice().provider,
-      ],
+      providers: [...pageProviders(), fakeHelper().provider, web.provider, fakeDevice().provider],
     });
     http = TestBed.inject(HttpTestingController);
     if (selected) TestBed.inject(DataService).setKnoNumber(selected);
@@ -43,7 +47,9 @@ describe('MakePaymentBeforeLoginPage', () => {
     open(KNO, KNO);
     const rows = () =>
       Array.from(fixture.nativeElement.querySelectorAll('tr') as NodeListOf<HTMLElement>).map((r) =>
-        Array.from(r.children, (cell) => cell.textContent!.trim()).filter((t) => t !== '').join(' '),
+        Array.from(r.children, (cell) => cell.textContent!.trim())
+          .filter((t) => t !== '')
+          .join(' '),
       );
     expect(rows()).toEqual(['Bill Details:', 'Bill No. :', 'KNO :', 'Bill for :', 'Due Date :', 'Due Amount :']);
     expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Online Payment');

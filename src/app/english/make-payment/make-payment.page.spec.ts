@@ -3,7 +3,16 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BILLDETAILS_API, GET_CURRENT_BILL_API, PAYMENTHISTORY, SOPW } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { KNO, SOPW_KNO, fakeDevice, fakeHelper, fakeNav, fakeWebView, pageProviders, verifyAndReset } from '../../../testing';
+import {
+  KNO,
+  SOPW_KNO,
+  fakeDevice,
+  fakeHelper,
+  fakeNav,
+  fakeWebView,
+  pageProviders,
+  verifyAndReset,
+} from '../../../testing';
 import { MakePaymentPageModule } from './make-payment.module';
 import { MakePaymentPage } from './make-payment.page';
 
@@ -19,13 +28,7 @@ describe('MakePaymentPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [MakePaymentPageModule],
-      providers: [
-        ...pageProviders(),
-        fakeHelper().provider,
-        web.provider,
-        fakeDevice().provider,
-        nav.provider,
-      ],
+      providers: [...pageProviders(), fakeHelper().provider, web.provider, fakeDevice().provider, nav.provider],
     });
     http = TestBed.inject(HttpTestingController);
     data = TestBed.inject(DataService);
@@ -57,7 +60,11 @@ describe('MakePaymentPage', () => {
 
   it.each([
     ['"OK" with a web address', { STATUS: 'OK', PDFURL: 'https://x.in/b.pdf' }, ['https://x.in/b.pdf']],
-    ['"OK" with another address, handed to the link that refuses it', { STATUS: 'OK', PDFURL: 'javascript:1' }, ['javascript:1']],
+    [
+      '"OK" with another address, handed to the link that refuses it',
+      { STATUS: 'OK', PDFURL: 'javascript:1' },
+      ['javascript:1'],
+    ],
     ['another status', { STATUS: 'NODATA', PDFURL: 'https://x.in/b.pdf' }, []],
     ['null', null, []],
   ])('"View Bill" answered with %s, before the bill has come', (_name, answer, opened) => {

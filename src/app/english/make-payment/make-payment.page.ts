@@ -41,6 +41,8 @@ export class MakePaymentPage implements OnInit {
   }
 
   billPaid(): void {
-    this.navCtrl.navigateForward('/eng/payment-history').catch((failure: unknown) => console.warn('Navigation failed', failure));
+    this.navCtrl
+      .navigateForward('/eng/payment-history')
+      .catch((failure: unknown) => console.warn('Navigation failed', failure));
   }
 }

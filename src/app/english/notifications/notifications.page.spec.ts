@@ -46,7 +46,9 @@ describe('NotificationsPage', () => {
 
   it('colours unread cards light orange and read ones near white', () => {
     open();
-    bed.http.expectOne(`${GET_NOTIFICATION}mobno=${MOBILE}`).flush({ NOTLIST: [note('1', 'UNREAD'), note('2', 'READ')] });
+    bed.http
+      .expectOne(`${GET_NOTIFICATION}mobno=${MOBILE}`)
+      .flush({ NOTLIST: [note('1', 'UNREAD'), note('2', 'READ')] });
     bed.fixture.detectChanges();
     const backgrounds = cards().map((c) => getComputedStyle(c).getPropertyValue('--background').trim());
     expect(backgrounds).toEqual(['#ffcc99', '#fafafa']);

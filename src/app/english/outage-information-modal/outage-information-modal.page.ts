@@ -13,14 +13,34 @@ import { DownloadDocumentPage } from '../download-document/download-document.pag
 import { fieldCopy } from '../../shared/field-copy';
 
 type ActionFlag =
-  | 'isOutage' | 'isMail' | 'ContactUs' | 'EmpVerification' | 'isTheft' | 'EmailBill'
-  | 'ChangeLanguage' | 'QuickPayment' | 'Download' | 'PaymentCenter' | 'Feedback' | 'NewConn';
+  | 'isOutage'
+  | 'isMail'
+  | 'ContactUs'
+  | 'EmpVerification'
+  | 'isTheft'
+  | 'EmailBill'
+  | 'ChangeLanguage'
+  | 'QuickPayment'
+  | 'Download'
+  | 'PaymentCenter'
+  | 'Feedback'
+  | 'NewConn';
 
 /** The flag that each action number of the opening tile sets; 3 and 10 share one. */
 const FLAG_OF = new Map<unknown, ActionFlag>([
-  [1, 'isOutage'], [2, 'isMail'], [3, 'ContactUs'], [4, 'EmpVerification'], [5, 'isTheft'],
-  [6, 'EmailBill'], [7, 'ChangeLanguage'], [8, 'QuickPayment'], [9, 'Download'], [10, 'ContactUs'],
-  [11, 'PaymentCenter'], [12, 'Feedback'], [13, 'NewConn'],
+  [1, 'isOutage'],
+  [2, 'isMail'],
+  [3, 'ContactUs'],
+  [4, 'EmpVerification'],
+  [5, 'isTheft'],
+  [6, 'EmailBill'],
+  [7, 'ChangeLanguage'],
+  [8, 'QuickPayment'],
+  [9, 'Download'],
+  [10, 'ContactUs'],
+  [11, 'PaymentCenter'],
+  [12, 'Feedback'],
+  [13, 'NewConn'],
 ]);
 
 const TEXTS = {

@@ -46,8 +46,18 @@ describe('PaymentHistoryPage', () => {
     bed.http.expectOne(PAYMENTHISTORY + KNO).flush({ PAYMENTSDET: twelvePayments() });
     const shown = cards();
     expect(shown).toHaveLength(12);
-    expect(shown[0]).toEqual(['JAN - 2026 |', 'Payment Amount | : ₹ 1001.5', 'Payment Date | : 01-02-2026', 'Payment Mode | : MODE1']);
-    expect(shown[11]).toEqual(['DEC - 2026 |', 'Payment Amount | : ₹ 1012.5', 'Payment Date | : 12-04-2026', 'Payment Mode | : MODE12']);
+    expect(shown[0]).toEqual([
+      'JAN - 2026 |',
+      'Payment Amount | : ₹ 1001.5',
+      'Payment Date | : 01-02-2026',
+      'Payment Mode | : MODE1',
+    ]);
+    expect(shown[11]).toEqual([
+      'DEC - 2026 |',
+      'Payment Amount | : ₹ 1012.5',
+      'Payment Date | : 12-04-2026',
+      'Payment Mode | : MODE12',
+    ]);
     shown.forEach((card, i) => expect(card[3]).toBe(`Payment Mode | : MODE${i + 1}`));
   });
 

@@ -18,7 +18,12 @@ describe('docket order', () => {
     ],
     [
       'unreadable times follow the readable ones, in answer order',
-      [docket('U1', 'yesterday'), docket('C1', '2026-09-03 12:05:00'), docket('U2', '03/09/2026'), docket('C2', '2026-11-15T18:40')],
+      [
+        docket('U1', 'yesterday'),
+        docket('C1', '2026-09-03 12:05:00'),
+        docket('U2', '03/09/2026'),
+        docket('C2', '2026-11-15T18:40'),
+      ],
       ['C2', 'C1', 'U1', 'U2'],
     ],
     ['none', [], []],

@@ -3,7 +3,22 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { DOCKET_LIST, OUTAGE_INFORMATION, POWER_COMPLAINT } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { KNO, MOBILE, SOPW_KNO, after, fakeHelper, fakeNav, fakeOverlays, presetStorage, settle, signedIn, useClock, AnswerBody, fakeServer, pageProviders } from '../../../testing';
+import {
+  KNO,
+  MOBILE,
+  SOPW_KNO,
+  after,
+  fakeHelper,
+  fakeNav,
+  fakeOverlays,
+  presetStorage,
+  settle,
+  signedIn,
+  useClock,
+  AnswerBody,
+  fakeServer,
+  pageProviders,
+} from '../../../testing';
 import { PowerComplaintPageModule } from './power-complaint.module';
 import { PowerComplaintPage } from './power-complaint.page';
 
@@ -77,7 +92,10 @@ describe('PowerComplaintPage', () => {
     expect(alerts()).toHaveLength(1);
     expect(alerts()[0].message).toBe(ALERT_TEXT('14:00'));
     const buttons = alerts()[0].buttons as AlertButton[];
-    expect(buttons.map((b) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['Okay', undefined]]);
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Okay', undefined],
+    ]);
     buttons[1].handler?.(undefined);
     expect(nav.nav.navigateRoot).not.toHaveBeenCalled();
     buttons[0].handler?.(undefined);
@@ -94,7 +112,11 @@ describe('PowerComplaintPage', () => {
   const OUTAGES: ReadonlyArray<[string, AnswerBody, string | undefined]> = [
     ['an empty list', [], undefined],
     ['no list', { error: 'x' }, undefined],
-    ['an unreadable end time', [{ end_time: 'by <b>evening</b> & night' }], ALERT_TEXT('by &#60;b&#62;evening&#60;/b&#62; &#38; night')],
+    [
+      'an unreadable end time',
+      [{ end_time: 'by <b>evening</b> & night' }],
+      ALERT_TEXT('by &#60;b&#62;evening&#60;/b&#62; &#38; night'),
+    ],
     ['no end time', [{ area_affected: 'A' }], ALERT_TEXT('')],
   ];
 
@@ -152,7 +174,10 @@ describe('PowerComplaintPage', () => {
     // answer, message
     const ANSWERS: ReadonlyArray<[AnswerBody, string[]]> = [
       [{ isexists: 'n', docket: 'D2612280001' }, ['Complaint Submitted Successfully, Docket No Is D2612280001']],
-      [{ isexists: 'y', docket: 'D2612270042' }, ['Your Complaint Against Docket No D2612270042 Is Already Under Processing.']],
+      [
+        { isexists: 'y', docket: 'D2612270042' },
+        ['Your Complaint Against Docket No D2612270042 Is Already Under Processing.'],
+      ],
       [{ isexists: 'NODATA', docket: '' }, []],
       [null, []],
     ];
@@ -182,7 +207,11 @@ describe('PowerComplaintPage', () => {
       TestBed.inject(DataService).setKnoNumber(SOPW_KNO);
       await choose('12');
       page.powerComp();
-      expect(http.expectOne(POWER_COMPLAINT).request.body).toEqual({ kno: SOPW_KNO, complaint_type: '12', mobileno: MOBILE });
+      expect(http.expectOne(POWER_COMPLAINT).request.body).toEqual({
+        kno: SOPW_KNO,
+        complaint_type: '12',
+        mobileno: MOBILE,
+      });
     });
   });
 });

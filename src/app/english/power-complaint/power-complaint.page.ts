@@ -36,13 +36,10 @@ export const COMPLAINT_TYPES: readonly ComplaintType[] = [
 
 /** The outage alert's message, in Hindi whatever the language choice. */
 export const outageMessage = (endTime: string): string =>
-  'हम आपकी बिजली आपूर्ति बहाल करने के लिए काम कर रहे हैं और ' +
-  endTime +
-  ' तक बहाल होने की उम्मीद है। असुविधा के लिए खेद है।';
+  'हम आपकी बिजली आपूर्ति बहाल करने के लिए काम कर रहे हैं और ' + endTime + ' तक बहाल होने की उम्मीद है। असुविधा के लिए खेद है।';
 
 // The alert renders its message as markup; a time shown as received must stay plain text.
-const escapeMarkup = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Files a supply complaint for the selected number and lists its dockets. */
 @Component({

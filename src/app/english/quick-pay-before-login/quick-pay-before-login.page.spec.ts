@@ -41,11 +41,7 @@ describe('QuickPayBeforeLoginPage', () => {
     nav = fakeNav();
     TestBed.configureTestingModule({
       imports: [QuickPayBeforeLoginPageModule],
-      providers: [
-        ...pageProviders(),
-        helper.provider,
-        nav.provider,
-      ],
+      providers: [...pageProviders(), helper.provider, nav.provider],
     });
     http = TestBed.inject(HttpTestingController);
     data = TestBed.inject(DataService);

@@ -1,5 +1,15 @@
 import { GET_PROFILE_MOBILE, REGISTER_EMAIL } from '../../_configs/endpoints';
-import { KNO, MOBILE, PageBed, TOLX_KNO, fakeHelper, fakeNav, openPage, presetStorage, signedIn } from '../../../testing';
+import {
+  KNO,
+  MOBILE,
+  PageBed,
+  TOLX_KNO,
+  fakeHelper,
+  fakeNav,
+  openPage,
+  presetStorage,
+  signedIn,
+} from '../../../testing';
 import { RegisterEmailPageModule } from './register-email.module';
 import { RegisterEmailPage } from './register-email.page';
 
@@ -15,7 +25,10 @@ describe('RegisterEmailPage', () => {
     helper = fakeHelper();
     const navigation = fakeNav();
     nav = navigation.nav;
-    bed = openPage(RegisterEmailPageModule, RegisterEmailPage, { kno, providers: [helper.provider, navigation.provider] });
+    bed = openPage(RegisterEmailPageModule, RegisterEmailPage, {
+      kno,
+      providers: [helper.provider, navigation.provider],
+    });
   }
 
   const email = () => bed.page.EmailForm.controls.emailid;

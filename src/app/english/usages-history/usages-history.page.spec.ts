@@ -47,7 +47,11 @@ describe('UsagesHistoryPage', () => {
     open(KNO);
     bed.http.expectOne(USAGEHISTORY + KNO).flush({ CNSPDET: { ...twelveMonths(), unit3: 'abc' } });
     expect(bed.texts('ion-card-title')).toEqual(Array.from({ length: 12 }, (_, i) => `M${i + 1}-2026`));
-    expect(rowsOf(1)).toEqual(['Unit Consumed | : 201 Units', 'Due Amount | : ₹1501.00', 'Amount After Due Date | : ₹1601.00']);
+    expect(rowsOf(1)).toEqual([
+      'Unit Consumed | : 201 Units',
+      'Due Amount | : ₹1501.00',
+      'Amount After Due Date | : ₹1601.00',
+    ]);
     expect(rowsOf(3)[0]).toBe('Unit Consumed | : abc Units');
     expect(rowsOf(12)[2]).toBe('Amount After Due Date | : ₹1612.00');
     expect(helper.messages()).toEqual([]);

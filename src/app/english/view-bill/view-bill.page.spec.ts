@@ -17,7 +17,11 @@ describe('ViewBillPage', () => {
     viewDocument = vi.fn(preview);
     bed = openPage(ViewBillPageModule, ViewBillPage, {
       kno,
-      providers: [...overlays.providers, navigation.provider, { provide: DocumentViewerService, useValue: { viewDocument } }],
+      providers: [
+        ...overlays.providers,
+        navigation.provider,
+        { provide: DocumentViewerService, useValue: { viewDocument } },
+      ],
     });
   }
 

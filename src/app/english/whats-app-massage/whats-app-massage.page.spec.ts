@@ -17,7 +17,10 @@ describe('WhatsAppMassagePage', () => {
 
   function open(kno?: string): void {
     toasts = fakeHelper();
-    ({ page, http, el } = openPage(WhatsAppMassagePageModule, WhatsAppMassagePage, { kno, providers: [toasts.provider] }));
+    ({ page, http, el } = openPage(WhatsAppMassagePageModule, WhatsAppMassagePage, {
+      kno,
+      providers: [toasts.provider],
+    }));
   }
 
   function submit(message: string): void {
@@ -63,9 +66,21 @@ describe('WhatsAppMassagePage', () => {
   it.each<[string, string | undefined, unknown, unknown, string]>([
     ['no number selected', undefined, null, MOBILE, `text=kno-%2Cname-%2Cmobileno-${MOBILE}%2Cx`],
     ['the profile not yet answered', KNO, 'pending', MOBILE, `text=kno-${KNO}%2Cname-%2Cmobileno-${MOBILE}%2Cx`],
-    ['a profile of "NODATA"', KNO, { KNOPROFILEDET: 'NODATA' }, MOBILE, `text=kno-${KNO}%2Cname-%2Cmobileno-${MOBILE}%2Cx`],
+    [
+      'a profile of "NODATA"',
+      KNO,
+      { KNOPROFILEDET: 'NODATA' },
+      MOBILE,
+      `text=kno-${KNO}%2Cname-%2Cmobileno-${MOBILE}%2Cx`,
+    ],
     ['no stored mobile', KNO, PROFILE, undefined, `text=kno-${KNO}%2Cname-RAJESH%20KUMAR%20SHARMA%2Cmobileno-%2Cx`],
-    ['a stored mobile that is no text', KNO, PROFILE, { m: 1 }, `text=kno-${KNO}%2Cname-RAJESH%20KUMAR%20SHARMA%2Cmobileno-%2Cx`],
+    [
+      'a stored mobile that is no text',
+      KNO,
+      PROFILE,
+      { m: 1 },
+      `text=kno-${KNO}%2Cname-RAJESH%20KUMAR%20SHARMA%2Cmobileno-%2Cx`,
+    ],
   ])('with %s sends the missing items as the empty text', (_name, kno, profile, mobile, sent) => {
     presetStorage(mobile === undefined ? {} : { [STORAGE_KEYS.num]: mobile });
     open(kno);

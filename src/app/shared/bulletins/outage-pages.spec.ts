@@ -49,8 +49,18 @@ describe('outage pages', () => {
     );
 
   const OPENINGS: ReadonlyArray<[string, Type<unknown>, () => void, string]> = [
-    ['before sign-in', OutageInfoBeforeLoginPage, () => TestBed.inject(ShareDataService).editableDataSubject.next('3101'), `${OUTAGE_INFORMATION}div=3101`],
-    ['after sign-in', OutageInfoAfterLoginPage, () => TestBed.inject(DataService).setKnoNumber(KNO), `${OUTAGE_INFORMATION}div=2107&subdiv=2107000`],
+    [
+      'before sign-in',
+      OutageInfoBeforeLoginPage,
+      () => TestBed.inject(ShareDataService).editableDataSubject.next('3101'),
+      `${OUTAGE_INFORMATION}div=3101`,
+    ],
+    [
+      'after sign-in',
+      OutageInfoAfterLoginPage,
+      () => TestBed.inject(DataService).setKnoNumber(KNO),
+      `${OUTAGE_INFORMATION}div=2107&subdiv=2107000`,
+    ],
   ];
 
   describe.each(OPENINGS)('%s', (_name, page, handOver, address) => {

@@ -13,7 +13,10 @@ export interface SwiperElement extends HTMLElement {
  * Starts a swiper-container that was left with init="false". Without custom-element support
  * (the unit tests' DOM) the slides simply stack and nothing is started.
  */
-export function startSwiper(element: SwiperElement | undefined, options: SwiperOptions & { injectStyles?: string[] }): boolean {
+export function startSwiper(
+  element: SwiperElement | undefined,
+  options: SwiperOptions & { injectStyles?: string[] },
+): boolean {
   if (!element || typeof element.initialize !== 'function') return false;
   Object.assign(element, options);
   element.initialize();

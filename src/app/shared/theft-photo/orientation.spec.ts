@@ -2,7 +2,8 @@ import { APP0_JFIF, APP1_XMP, exifSegment, jpegWith, segment } from '../../../te
 import { findOrientation, markedUpright, orientationOf } from './orientation';
 
 describe('orientationOf', () => {
-  const exif = (order: string, orientation: number | null, before = 1) => jpegWith([exifSegment({ order, orientation, before })]);
+  const exif = (order: string, orientation: number | null, before = 1) =>
+    jpegWith([exifSegment({ order, orientation, before })]);
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const cut = (bytes: Uint8Array, length: number) => bytes.slice(0, length);
   const full = exif('MM', 6);

@@ -4,8 +4,10 @@ import { APP0_JFIF, exifSegment, fakeCamera, jpegWith } from '../../../testing';
 import { orientationOf } from './orientation';
 import { PhotoPicker } from './photo-picker';
 
-const dataUrlOf = (type: string, bytes: Uint8Array<ArrayBuffer>) => `data:${type};base64,${btoa(String.fromCharCode(...bytes))}`;
-const bytesOf = (dataUrl: string) => Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0));
+const dataUrlOf = (type: string, bytes: Uint8Array<ArrayBuffer>) =>
+  `data:${type};base64,${btoa(String.fromCharCode(...bytes))}`;
+const bytesOf = (dataUrl: string) =>
+  Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0));
 const REDRAWN = 'data:image/png;base64,UkVEUkFXTg==';
 
 describe('PhotoPicker', () => {
