@@ -272,6 +272,8 @@ test.describe('dashboard', () => {
     for (const [label, route] of routes) {
       await tile(page, label).click();
       await expect(page, label).toHaveURL(new RegExp(`/eng/${route}$`));
+      // the Ambrel number has an outage bulletin: its alert covers the screen until answered
+      if (route === 'power-complaint') await page.locator('ion-alert button', { hasText: 'Okay' }).click();
       await openInApp(page, '/eng/dashboard');
       await expect(page).toHaveURL(/\/eng\/dashboard$/);
     }
