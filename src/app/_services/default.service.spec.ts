@@ -3,8 +3,10 @@ import type { ToastOptions } from '@ionic/angular';
 import { OverlayButton, fakeOverlays } from '../../testing';
 import { DefaultService } from './default.service';
 
-/** Resolves after every pending promise callback has run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Resolves after the pending promise callbacks have run; takes no timer, so no clock can hold it. */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+};
 
 describe('DefaultService', () => {
   let service: DefaultService;
