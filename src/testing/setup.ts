@@ -1,5 +1,8 @@
-// Every test ends on the real clock. Spec files share a worker, so a test that kept the fake
-// clock would hang the next file's waits on real timers, depending on the order files run in.
+// Every test starts and ends on the real clock. Spec files share a worker, so a clock left
+// faked would hang the next file's waits on real timers, depending on the order files run in.
+beforeEach(() => {
+  vi.useRealTimers();
+});
 afterEach(() => {
   vi.useRealTimers();
 });
