@@ -43,24 +43,11 @@ const STYLE = `
 export function page(title: string, subtitle: string, body: Html): string {
   return (
     '<!DOCTYPE html>\n' +
-    html`<html lang="en">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <link rel="icon" href="data:," />
-        <title>${title}</title>
-        <style>
-          ${new Html(STYLE)}
-        </style>
-      </head>
-      <body>
-        <header>
-          <h1>${title}</h1>
-          <p>${subtitle}</p>
-        </header>
-        <main>${body}</main>
-      </body>
-    </html> `.markup
+    html`<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,">
+<title>${title}</title><style>${new Html(STYLE)}</style></head>
+<body><header><h1>${title}</h1><p>${subtitle}</p></header><main>${body}</main></body></html>
+`.markup
   );
 }
 

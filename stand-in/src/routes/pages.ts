@@ -46,31 +46,15 @@ function payPage(word: 'ampw' | 'sopw' | 'tolx'): RouteSpec {
       const body =
         notPayable(ctx, code, area.name, kno) ??
         html`<div class="card">
-          <p>Pay bill of consumer number ${kno} — ${area.name} (${area.franchise})</p>
-          <table>
-            <tr>
-              <td>Name</td>
-              <td>${c.name}</td>
-            </tr>
-            <tr>
-              <td>Bill No.</td>
-              <td>${c.bill!.billno}</td>
-            </tr>
-            <tr>
-              <td>Bill For</td>
-              <td>${c.bill!.billfor}</td>
-            </tr>
-            <tr>
-              <td>Due Date</td>
-              <td>${c.bill!.dudt}</td>
-            </tr>
-          </table>
-          <p class="amount">₹ ${c.bill!.netamt}</p>
-          <form method="post" action="${payAddress(word)}">
-            <input type="hidden" name="kno" value="${kno}" /> <button type="submit">Pay</button>
-          </form>
-          <p class="note">Demo payment page: no payment is taken.</p>
-        </div>`;
+<p>Pay bill of consumer number ${kno} — ${area.name} (${area.franchise})</p>
+<table><tr><td>Name</td><td>${c.name}</td></tr>
+<tr><td>Bill No.</td><td>${c.bill!.billno}</td></tr>
+<tr><td>Bill For</td><td>${c.bill!.billfor}</td></tr>
+<tr><td>Due Date</td><td>${c.bill!.dudt}</td></tr></table>
+<p class="amount">₹ ${c.bill!.netamt}</p>
+<form method="post" action="${payAddress(word)}"><input type="hidden" name="kno" value="${kno}">
+<button type="submit">Pay</button></form>
+<p class="note">Demo payment page: no payment is taken.</p></div>`;
       return payReply(page(title, 'Secure payment gateway', body));
     },
   );
@@ -94,24 +78,12 @@ function demoPayment(word: 'ampw' | 'sopw' | 'tolx'): RouteSpec {
       const c = consumer(ctx, kno)!;
       const receipt = recordPayment(ctx, c);
       const body = html`<div class="card">
-        <p>Payment received for consumer number ${kno}</p>
-        <table>
-          <tr>
-            <td>Receipt No.</td>
-            <td>${receipt.number}</td>
-          </tr>
-          <tr>
-            <td>Bill For</td>
-            <td>${c.bill!.billfor}</td>
-          </tr>
-          <tr>
-            <td>Date</td>
-            <td>${receipt.date}</td>
-          </tr>
-        </table>
-        <p class="amount">₹ ${c.bill!.netamt}</p>
-        <p class="note">Demo receipt: no money was taken.</p>
-      </div>`;
+<p>Payment received for consumer number ${kno}</p>
+<table><tr><td>Receipt No.</td><td>${receipt.number}</td></tr>
+<tr><td>Bill For</td><td>${c.bill!.billfor}</td></tr>
+<tr><td>Date</td><td>${receipt.date}</td></tr></table>
+<p class="amount">₹ ${c.bill!.netamt}</p>
+<p class="note">Demo receipt: no money was taken.</p></div>`;
       ctx.store.say(`Demo payment of ${kno} recorded`);
       return payReply(page(title, 'Secure payment gateway', body));
     },
@@ -163,22 +135,15 @@ export const pageRoutes = named({
         const none = html`<div class="card"><p>New connections are not taken online for this franchise.</p></div>`;
         return htmlReply(page('New Connection', 'TELVO Lumeth', none));
       }
-      const body = html`<div class="card">
-        <form>
-          <p>New connection request — ${area.name} (${area.franchise})</p>
-          <label for="n">Applicant name</label><input id="n" name="name" /> <label for="m">Mobile No.</label
-          ><input id="m" name="mobile" inputmode="tel" maxlength="10" /> <label for="a">Premises address</label
-          ><textarea id="a" name="address" rows="3"></textarea> <label for="c">Category</label
-          ><select id="c" name="category">
-            <option>Domestic</option>
-            <option>Non-domestic</option>
-            <option>Agriculture</option>
-          </select>
-          <label for="l">Load (kW)</label><input id="l" name="load" inputmode="decimal" />
-          <button type="button">Submit request</button>
-          <p class="note">Demo form: nothing is sent.</p>
-        </form>
-      </div>`;
+      const body = html`<div class="card"><form>
+<p>New connection request — ${area.name} (${area.franchise})</p>
+<label for="n">Applicant name</label><input id="n" name="name">
+<label for="m">Mobile No.</label><input id="m" name="mobile" inputmode="tel" maxlength="10">
+<label for="a">Premises address</label><textarea id="a" name="address" rows="3"></textarea>
+<label for="c">Category</label><select id="c" name="category"><option>Domestic</option><option>Non-domestic</option><option>Agriculture</option></select>
+<label for="l">Load (kW)</label><input id="l" name="load" inputmode="decimal">
+<button type="button">Submit request</button>
+<p class="note">Demo form: nothing is sent.</p></form></div>`;
       return htmlReply(page('New Connection', `${area.name} (${area.franchise})`, body));
     },
   ),
@@ -196,11 +161,7 @@ export const pageRoutes = named({
     (ctx, kno) => {
       const bill = consumer(ctx, kno)?.bill;
       const body = bill
-        ? html`<div class="card">
-            <p>Consumer number ${kno}</p>
-            <p class="amount">₹ ${bill.netamt}</p>
-            <button type="button">Pay</button>
-          </div>`
+        ? html`<div class="card"><p>Consumer number ${kno}</p><p class="amount">₹ ${bill.netamt}</p><button type="button">Pay</button></div>`
         : html`<div class="card"><p>No bill is due for consumer number ${kno}.</p></div>`;
       return htmlReply(page('Quick Bill Pay', 'Secure payment gateway', body));
     },
@@ -217,15 +178,8 @@ const chat = route(
     // The app also GETs this address through its HTTP client, which wants JSON.
     if (!(ctx.headers.accept ?? '').includes('text/html')) return json({});
     const body = text
-      ? html`<div class="card">
-          <p>Send this message to +${number}?</p>
-          <div class="bubble">${text}</div>
-          <button type="button">Send</button>
-        </div>`
-      : html`<div class="card">
-          <p>Chat with +${number}</p>
-          <button type="button">Continue to chat</button>
-        </div>`;
+      ? html`<div class="card"><p>Send this message to +${number}?</p><div class="bubble">${text}</div><button type="button">Send</button></div>`
+      : html`<div class="card"><p>Chat with +${number}</p><button type="button">Continue to chat</button></div>`;
     return htmlReply(page('Chat', `+${number}`, body));
   },
 );
