@@ -33,7 +33,8 @@ test.describe('sign-in screen', () => {
       signIn(page).root.locator('ion-header button, ion-header ion-back-button, ion-header ion-menu-button'),
     ).toHaveCount(0);
     // no side menu before sign-in
-    await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(page.locator('#start-screen')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
     await signIn(page).root.locator('.privacy-link').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/artifacts/sign-in-bottom.png' });
@@ -180,6 +181,13 @@ test.describe('sign-in screen', () => {
       [1, 2, 3, 4, 5].map((n) => `http://127.0.0.1:4310/appdoc/uploads/slider_image/slider_${n}/slider_${n}.png`),
     );
     const carousel = signIn(page).root.locator('swiper-container');
+    // before its code has loaded, the picture it starts on shows alone
+    await expect(carousel).not.toHaveClass(/carousel-ready/);
+    await expect(pictures.nth(0)).toBeHidden();
+    await expect(pictures.nth(1)).toBeVisible();
+    // a touch starts it at once
+    await carousel.dispatchEvent('pointerdown');
+    await expect(carousel).toHaveClass(/carousel-ready/);
     const state = await carousel.evaluate((el) => {
       const swiper = (el as HTMLElement & { swiper: { params: { initialSlide: number; speed: number } } }).swiper;
       return { initialSlide: swiper.params.initialSlide, speed: swiper.params.speed };

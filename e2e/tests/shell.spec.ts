@@ -161,7 +161,8 @@ test.describe('start and route guards', () => {
     const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('No page at'));
     await page.goto('/eng/outage-information-modal');
     await warned;
-    await expect(page.locator('ion-menu')).toBeAttached();
+    await expect(page.locator('ion-app ion-router-outlet')).toBeAttached();
+    await expect(page.locator('#start-screen')).toHaveCount(0);
   });
 });
 

@@ -11,12 +11,14 @@ test.describe('start-up', () => {
     await page.goto('/eng/login');
     await page.waitForLoadState('load');
     await expect(page.locator('app-login .brand-title')).toBeVisible();
-    // the first screen alone: its own chunks and the carousel's
+    // the first screen alone: its own chunks
     await page.waitForTimeout(1500);
     const firstScreen = scripts.length;
 
     await pagesPreloaded(page);
     expect(scripts.length).toBeGreaterThan(firstScreen + 20);
+    // the carousel's code came after the first screen too, untouched
+    await expect(page.locator('app-login swiper-container')).toHaveClass(/carousel-ready/);
 
     const preloaded = scripts.length;
     await page.locator('app-login .privacy-link').click();
@@ -25,5 +27,13 @@ test.describe('start-up', () => {
     for (const url of scripts.slice(preloaded)) {
       expect(await (await page.request.get(url)).text()).not.toContain('app-privacy-policy');
     }
+  });
+
+  test('a first page that cannot load leaves no start screen over the app', async ({ page, allowConsoleErrors }) => {
+    allowConsoleErrors(/Navigation failed|Failed to load resource|dynamically imported module/);
+    await page.route(/\/chunk-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/eng/login');
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    await expect(page.locator('app-login')).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import {
   KNO,
@@ -16,6 +16,7 @@ import {
   fakePlatform,
   fakeWebView,
   heldAnswers,
+  lazyModules,
   presetStorage,
   settle,
   signedIn,
@@ -34,6 +35,7 @@ import {
   START_OFFLINE_MESSAGE,
 } from './app.component';
 import { ChangeLanguagePage } from './english/change-language/change-language.page';
+import { defineShellElements } from './shell/ionic-shell';
 
 const ENGLISH_TITLES = [
   'Dashboard',
@@ -78,6 +80,12 @@ const KNO_B = TOLX_KNO;
 
 describe('AppComponent', () => {
   beforeAll(stubMatchMedia);
+  // the shell's elements as the app module registers them; the menu's parts, loaded once here,
+  // arrive within a task when a page asks for them
+  beforeAll(() => {
+    defineShellElements();
+    return import('./shell/side-menu');
+  });
   let fixture: ComponentFixture<AppComponent>;
   let network: ReturnType<typeof fakeNetwork>;
   let currentStatus: ReturnType<typeof fakeNetwork>['network']['logCurrentNetworkStatus'];
@@ -116,7 +124,8 @@ describe('AppComponent', () => {
       imports: [IonIcon],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        provideRouter([]),
+        // every path is a page without content: the shell only watches where the router is
+        provideRouter([{ path: '**', children: [] }]),
         network.provider,
         { provide: ProfileService, useValue: { _getprofile: getprofile } },
         helpers.provider,
@@ -142,6 +151,19 @@ describe('AppComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
+  async function showPage(url: string): Promise<void> {
+    await TestBed.inject(Router).navigateByUrl(url);
+    await lazyModules();
+    fixture.detectChanges();
+  }
+
+  /** Starts on a page that shows the side menu, once the menu's parts have loaded. */
+  async function startWithMenu(lang?: string): Promise<HTMLElement> {
+    const root = start(lang);
+    await showPage('/eng/dashboard');
+    return root;
+  }
+
   const text = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent ?? '';
   const titles = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-item')).map((item) =>
@@ -160,6 +182,26 @@ describe('AppComponent', () => {
     fixture.detectChanges();
   };
 
+  describe('side menu', () => {
+    const drawnMenu = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { disabled: boolean }>('ion-menu');
+
+    it('is drawn, on, with the first page other than the sign-in screen', async () => {
+      start();
+      expect(drawnMenu()).toBeNull();
+      await showPage('/eng/dashboard');
+      expect(drawnMenu()?.disabled).toBe(false);
+    });
+
+    it('is not drawn for the sign-in screen, and is drawn off on the pages after it', async () => {
+      start();
+      await showPage('/eng/login');
+      expect(drawnMenu()).toBeNull();
+      await showPage('/privacy-policy');
+      expect(drawnMenu()?.disabled).toBe(true);
+    });
+  });
+
   describe('menu language', () => {
     it.each([
       ['"eng"', ENGLISH_TITLES],
@@ -167,13 +209,13 @@ describe('AppComponent', () => {
       [undefined, ENGLISH_TITLES],
       ['"french"', ENGLISH_TITLES],
       ['not json', ENGLISH_TITLES],
-    ])('stored lang %s shows its eleven titles in order', (lang, expected) => {
-      start(lang);
+    ])('stored lang %s shows its eleven titles in order', async (lang, expected) => {
+      await startWithMenu(lang);
       expect(titles()).toEqual(expected);
     });
 
-    it('reads the language once, at start', () => {
-      start('"eng"');
+    it('reads the language once, at start', async () => {
+      await startWithMenu('"eng"');
       localStorage.setItem('lang', '"hindi"');
       fixture.detectChanges();
       expect(titles()).toEqual(ENGLISH_TITLES);
@@ -181,20 +223,20 @@ describe('AppComponent', () => {
   });
 
   describe('menu header', () => {
-    it('starts with an empty name, "KNO. " alone and fetches nothing', () => {
-      start();
+    it('starts with an empty name, "KNO. " alone and fetches nothing', async () => {
+      await startWithMenu();
       expect(text('.menu-name')).toBe('');
       expect(text('.menu-kno')).toBe('KNO. ');
       expect(getprofile).not.toHaveBeenCalled();
     });
 
-    it('shows the last start time as "dd-MMM-yyyy HH:mm a", hour not converted', () => {
-      start();
+    it('shows the last start time as "dd-MMM-yyyy HH:mm a", hour not converted', async () => {
+      await startWithMenu();
       expect(text('.menu-last-login')).toBe('Last Login : 19-Dec-2026 15:05 PM');
     });
 
-    it('shows a selected number at once, then the name from its profile', () => {
-      start();
+    it('shows a selected number at once, then the name from its profile', async () => {
+      await startWithMenu();
       select(KNO_A);
       expect(getprofile).toHaveBeenCalledExactlyOnceWith(KNO_A);
       expect(text('.menu-kno')).toBe(`KNO. ${KNO_A}`);
@@ -211,8 +253,8 @@ describe('AppComponent', () => {
       ['the empty text', ''],
       ['a bare text', 'Service unavailable'],
       ['a list', [{ name: 'X' }]],
-    ])("an answer with %s leaves the name empty, not the previous consumer's", (_, value) => {
-      start();
+    ])("an answer with %s leaves the name empty, not the previous consumer's", async (_, value) => {
+      await startWithMenu();
       select(KNO_A);
       answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
       select(KNO_B);
@@ -222,8 +264,8 @@ describe('AppComponent', () => {
       expect(text('.menu-header')).not.toContain('[object Object]');
     });
 
-    it('ignores a late answer for a number that is no longer selected', () => {
-      start();
+    it('ignores a late answer for a number that is no longer selected', async () => {
+      await startWithMenu();
       select(KNO_A);
       select(KNO_B);
       answer(KNO_A, { KNOPROFILEDET: { name: 'OLD OWNER' } });
@@ -233,8 +275,8 @@ describe('AppComponent', () => {
       expect(text('.menu-kno')).toBe(`KNO. ${KNO_B}`);
     });
 
-    it('fetches the same number again when it is published again', () => {
-      start();
+    it('fetches the same number again when it is published again', async () => {
+      await startWithMenu();
       select(KNO_A);
       select(KNO_A);
       expect(getprofile).toHaveBeenCalledTimes(2);
@@ -242,8 +284,8 @@ describe('AppComponent', () => {
       expect(text('.menu-name')).toBe('SECOND');
     });
 
-    it('keeps the name it showed when a fetch fails', () => {
-      start();
+    it('keeps the name it showed when a fetch fails', async () => {
+      await startWithMenu();
       select(KNO_A);
       answer(KNO_A, { KNOPROFILEDET: { name: 'RAMESH KUMAR' } });
       select(KNO_A);
@@ -342,9 +384,9 @@ describe('AppComponent', () => {
       ...HINDI_TITLES.slice(0, 9).map((title, i) => ['"hindi"', title, URLS[i]]),
     ];
 
-    it.each(cases)('with lang %s, "%s" opens %s as the new root and signs nobody out', (lang, title, url) => {
+    it.each(cases)('with lang %s, "%s" opens %s as the new root and signs nobody out', async (lang, title, url) => {
       presetStorage(signedIn(MOBILE));
-      start(lang);
+      await startWithMenu(lang);
       entry(title).click();
       expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(url);
       expect(localStorage.getItem('accessToken')).not.toBeNull();
@@ -356,9 +398,9 @@ describe('AppComponent', () => {
       ['"hindi"', 'लॉग आउट'],
     ])(
       'with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page',
-      (lang, title) => {
+      async (lang, title) => {
         presetStorage(signedIn(MOBILE));
-        start(lang);
+        await startWithMenu(lang);
         entry(title).click();
         expect(localStorage.getItem('accessToken')).toBeNull();
         expect(localStorage.getItem('num')).toBeNull();
@@ -373,7 +415,7 @@ describe('AppComponent', () => {
       ['"hindi"', 'भाषा बदलें'],
     ])('with lang %s, "%s" opens the language modal and does not navigate', async (lang, title) => {
       stopClock(); // the modal's page loads on demand
-      start(lang);
+      await startWithMenu(lang);
       entry(title).click();
       await vi.waitFor(() => expect(overlays.log).toEqual(['modal create', 'modal present']));
       expect(overlays.of('modal').map((m) => m.options)).toEqual([
@@ -383,8 +425,8 @@ describe('AppComponent', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 
-    it('"Privacy Policy" closes the menu and opens the policy on top of the stack', () => {
-      start();
+    it('"Privacy Policy" closes the menu and opens the policy on top of the stack', async () => {
+      await startWithMenu();
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.menu-footer button')!.click();
       expect(menu.toggle).toHaveBeenCalledTimes(1);
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/privacy-policy');

@@ -5,32 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ConnectionStatus } from '@capacitor/network';
-import { addIcons } from 'ionicons';
-import {
-  arrowUndoCircleOutline,
-  arrowUndoCircleSharp,
-  cardOutline,
-  cardSharp,
-  cashOutline,
-  cashSharp,
-  documentTextOutline,
-  documentTextSharp,
-  flashOffOutline,
-  flashOffSharp,
-  logOutOutline,
-  logOutSharp,
-  mailUnreadOutline,
-  mailUnreadSharp,
-  peopleOutline,
-  peopleSharp,
-  person,
-  personOutline,
-  personSharp,
-  speedometerOutline,
-  speedometerSharp,
-  syncOutline,
-  syncSharp,
-} from 'ionicons/icons';
+import { DOCUMENT } from '@angular/common';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { emptyProfileAnswer, readProfile } from './_interfaces/records';
 import { DataService, KnoValue, selectedKno } from './_services/data.service';
@@ -54,39 +30,15 @@ import {
 } from './menu';
 import { fieldCopy } from './shared/field-copy';
 
-// menu icons: outline style on iOS, sharp style on Android
-addIcons({
-  person,
-  'speedometer-outline': speedometerOutline,
-  'speedometer-sharp': speedometerSharp,
-  'person-outline': personOutline,
-  'person-sharp': personSharp,
-  'arrow-undo-circle-outline': arrowUndoCircleOutline,
-  'arrow-undo-circle-sharp': arrowUndoCircleSharp,
-  'card-outline': cardOutline,
-  'card-sharp': cardSharp,
-  'document-text-outline': documentTextOutline,
-  'document-text-sharp': documentTextSharp,
-  'mail-unread-outline': mailUnreadOutline,
-  'mail-unread-sharp': mailUnreadSharp,
-  'cash-outline': cashOutline,
-  'cash-sharp': cashSharp,
-  'flash-off-outline': flashOffOutline,
-  'flash-off-sharp': flashOffSharp,
-  'people-outline': peopleOutline,
-  'people-sharp': peopleSharp,
-  'sync-outline': syncOutline,
-  'sync-sharp': syncSharp,
-  'log-out-outline': logOutOutline,
-  'log-out-sharp': logOutSharp,
-});
-
 export const OFFLINE_MESSAGE = 'No internet connection. (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
 export const RECONNECTED_MESSAGE = 'Reconnected';
 export const START_OFFLINE_MESSAGE = 'Device not connected to internet (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
 export const EXIT_MESSAGE = 'Tap again to exit';
 export const START_CHECK_DELAY = 1000;
 export const EXIT_WINDOW = 3000;
+const SIGN_IN_PATH = '/eng/login';
+/** The brand that index.html draws until the first page is up. */
+export const START_SCREEN_ID = 'start-screen';
 
 @Component({
   selector: 'app-root',
@@ -106,10 +58,17 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   profileDetails: unknown = emptyProfileAnswer();
   knoNo: KnoValue = {};
   backButtonSubscription?: Subscription;
+  /** The side menu is drawn with the first page that can show it. */
+  menuDrawn = false;
+  /** The sign-in screen turns the menu off for the rest of this start. */
+  menuOff = false;
 
   readonly busy$;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
   private offlineMark = false;
+  private menuParts: Promise<void> | undefined;
 
   constructor(
     private readonly platform: Platform,
@@ -148,6 +107,19 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   setupSubscriptions(): void {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((end) => this.onPageShown(end.urlAfterRedirects));
+    // a first page that cannot load must not leave the brand over the app
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationError),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onPageDrawn());
     this.network
       .getStatusChangeMsg()
       .pipe(
@@ -237,6 +209,31 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     this.storage.remove(STORAGE_KEYS.accessToken);
     this.storage.remove(STORAGE_KEYS.num);
     this.webView.reload('/eng/login');
+  }
+
+  /** A page is up (its entrance is over): the start screen gives way. */
+  onPageDrawn(): void {
+    this.document.getElementById(START_SCREEN_ID)?.remove();
+  }
+
+  private onPageShown(url: string): void {
+    if (url.split(/[?#]/)[0] === SIGN_IN_PATH) {
+      // the screen turns the menu off, and a menu drawn later must not undo that
+      this.menuOff = true;
+    } else {
+      this.drawMenu();
+    }
+  }
+
+  private drawMenu(): void {
+    this.menuParts ??= import('./shell/side-menu').then(
+      ({ defineSideMenu }) => {
+        defineSideMenu();
+        this.menuDrawn = true;
+      },
+      // offline on the web: the next page tries again
+      () => (this.menuParts = undefined),
+    );
   }
 
   private onConnectionChange(state: ConnectionStatus): void {

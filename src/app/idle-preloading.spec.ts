@@ -1,6 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { after, fakeIdleWindow, settle, useClock } from '../testing';
-import { FIRST_SCREEN_MS, IDLE_TIMEOUT_MS, IdlePreloading, NO_IDLE_DELAY_MS } from './idle-preloading';
+import { FIRST_SCREEN_MS, FirstScreen, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS } from './_services/first-screen';
+import { IdlePreloading } from './idle-preloading';
 
 /** Asks the strategy for each module in turn, as the router does; returns what got loaded. */
 function preloadAll(strategy: IdlePreloading, loads: Record<string, () => Observable<unknown>>) {
@@ -15,6 +16,7 @@ function preloadAll(strategy: IdlePreloading, loads: Record<string, () => Observ
   return { loaded, failed };
 }
 
+const strategyFor = (win: Window) => new IdlePreloading(new FirstScreen(win));
 const page = (name: string) => vi.fn(() => of(name));
 
 describe('IdlePreloading', () => {
@@ -24,7 +26,7 @@ describe('IdlePreloading', () => {
   it(`waits for the load event and ${FIRST_SCREEN_MS} ms, then loads one module per idle moment, in order`, async () => {
     const fake = fakeIdleWindow();
     const loads = { dashboard: page('dashboard'), profile: page('profile') };
-    const { loaded } = preloadAll(new IdlePreloading(fake.win), loads);
+    const { loaded } = preloadAll(strategyFor(fake.win), loads);
 
     await after(10_000);
     expect(loaded).toEqual([]);
@@ -49,7 +51,7 @@ describe('IdlePreloading', () => {
 
   it('counts the first screen from now when the page has already loaded', async () => {
     const fake = fakeIdleWindow({ loaded: true });
-    const { loaded } = preloadAll(new IdlePreloading(fake.win), { login: page('login') });
+    const { loaded } = preloadAll(strategyFor(fake.win), { login: page('login') });
     await after(FIRST_SCREEN_MS);
     expect(fake.win.addEventListener).not.toHaveBeenCalled();
     fake.runIdle();
@@ -59,7 +61,7 @@ describe('IdlePreloading', () => {
 
   it(`without idle callbacks, loads a module every ${NO_IDLE_DELAY_MS} ms`, async () => {
     const fake = fakeIdleWindow({ loaded: true, idleCallbacks: false });
-    const { loaded } = preloadAll(new IdlePreloading(fake.win), { a: page('a'), b: page('b') });
+    const { loaded } = preloadAll(strategyFor(fake.win), { a: page('a'), b: page('b') });
     await after(FIRST_SCREEN_MS + NO_IDLE_DELAY_MS - 1);
     expect(loaded).toEqual([]);
     await after(1);
@@ -70,7 +72,7 @@ describe('IdlePreloading', () => {
 
   it('a module that fails to load is left for its page to load, and does not hold up the next', async () => {
     const fake = fakeIdleWindow({ loaded: true });
-    const { loaded, failed } = preloadAll(new IdlePreloading(fake.win), {
+    const { loaded, failed } = preloadAll(strategyFor(fake.win), {
       broken: () => throwError(() => new Error('chunk failed')),
       next: page('next'),
     });

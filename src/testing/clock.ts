@@ -16,3 +16,12 @@ export const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** Moves the clock on by `ms`, running every timer that falls due. */
 export const after = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+// taken before any test can fake it
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets lazily imported modules arrive: a module load takes a real task, which a fake clock never runs. */
+export async function lazyModules(): Promise<void> {
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+}

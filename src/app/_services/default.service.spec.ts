@@ -3,8 +3,9 @@ import type { ToastOptions } from '@ionic/angular';
 import { OverlayButton, fakeOverlays } from '../../testing';
 import { DefaultService } from './default.service';
 
-/** Resolves after the pending promise callbacks have run; takes no timer, so no clock can hold it. */
+/** Resolves once the toast parts are at hand (a module load takes a task) and the promise callbacks have run. */
 const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve));
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
 };
 
@@ -30,9 +31,11 @@ describe('DefaultService', () => {
       expect(ctrl.create).not.toHaveBeenCalled();
     });
 
-    it('returns at once, before the toast shows', () => {
+    it('returns at once, before the toast shows', async () => {
       expect(service[method]('Saved')).toBeUndefined();
-      expect(overlays.log).toEqual(['toast dismiss']);
+      expect(overlays.log).toEqual([]);
+      await settle();
+      expect(overlays.log).toEqual(['toast dismiss', 'toast create', 'toast present']);
     });
 
     it('dismisses the showing toast first, then shows the message in the middle for 8000 ms', async () => {

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { FirstScreen } from './first-screen';
 
 const MONTHS: Record<string, string> = {
   '1': 'JAN',
@@ -21,7 +22,18 @@ export const TOAST_DURATION = 8000;
 /** Toasts and month names for every page. */
 @Injectable({ providedIn: 'root' })
 export class DefaultService {
-  constructor(private readonly toastCtrl: ToastController) {}
+  private toasts: Promise<ToastController | undefined> | undefined;
+
+  constructor(
+    private readonly injector: Injector,
+    firstScreen: FirstScreen,
+  ) {
+    // ready before a lost connection needs them, when a web start can no longer fetch them
+    void firstScreen
+      .done()
+      .then(() => firstScreen.idle())
+      .then(() => this.toastCtrl());
+  }
 
   toast(message = ''): void {
     void this.showMessage(message, 'Toast closed');
@@ -33,7 +45,9 @@ export class DefaultService {
 
   /** A toast without a button that leaves a showing toast alone. */
   async presentToast(header: string, message: string, duration: number): Promise<void> {
-    const toast = await this.toastCtrl.create({ header, message, duration, position: 'middle' });
+    const toastCtrl = await this.toastCtrl();
+    if (!toastCtrl) return;
+    const toast = await toastCtrl.create({ header, message, duration, position: 'middle' });
     await toast.present();
   }
 
@@ -41,14 +55,28 @@ export class DefaultService {
     return typeof code === 'string' && Object.hasOwn(MONTHS, code) ? MONTHS[code] : false;
   }
 
+  /** The toast parts load after the first screen or with the first toast: that screen needs none. */
+  private toastCtrl(): Promise<ToastController | undefined> {
+    this.toasts ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      () => {
+        this.toasts = undefined; // offline on the web: this message is lost, the next one tries again
+        return undefined;
+      },
+    );
+    return this.toasts;
+  }
+
   private async showMessage(message: string, closedLine: string): Promise<void> {
     if (message === '') return;
+    const toastCtrl = await this.toastCtrl();
+    if (!toastCtrl) return;
     try {
-      await this.toastCtrl.dismiss();
+      await toastCtrl.dismiss();
     } catch {
       // nothing was showing
     }
-    const toast = await this.toastCtrl.create({
+    const toast = await toastCtrl.create({
       message,
       position: 'middle',
       duration: TOAST_DURATION,

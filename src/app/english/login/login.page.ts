@@ -19,6 +19,7 @@ import { Answer, textMember } from '../../_services/answers';
 import { readSignInVerdict } from '../../_interfaces/records';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
+import { FirstScreen } from '../../_services/first-screen';
 import { keepScreen } from '../../_services/error.interceptor';
 import { LoginAllService } from '../../_services/login-all.service';
 import { languageFlags } from '../../_services/language';
@@ -156,6 +157,9 @@ export class LoginPage implements OnInit, AfterViewInit {
   private keyDownBox: number | null = null;
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
+  private touchCarousel: (() => void) | undefined;
+  private readonly carouselTouched = new Promise<void>((resolve) => (this.touchCarousel = resolve));
 
   constructor(
     private readonly router: Router,
@@ -414,6 +418,11 @@ export class LoginPage implements OnInit, AfterViewInit {
     });
   }
 
+  /** A touch on the carousel before its code has loaded starts it now. */
+  onCarouselTouch(): void {
+    this.touchCarousel?.();
+  }
+
   private async openModal(page: Promise<Type<unknown>>, componentProps?: Record<string, unknown>): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: await page,
@@ -423,8 +432,12 @@ export class LoginPage implements OnInit, AfterViewInit {
     await modal.present();
   }
 
-  /** The carousel code loads after the first drawing: until then the first picture shows alone. */
+  /**
+   * The carousel code waits for the first screen to be done, or for a touch: until then the
+   * picture it starts on shows alone, and nothing moves before its autoplay would.
+   */
   private async startCarousel(): Promise<void> {
+    await Promise.race([this.firstScreen.done().then(() => this.firstScreen.idle()), this.carouselTouched]);
     const { carouselModules, registerCarousel } = await import('./carousel-parts');
     registerCarousel();
     const element = this.carousel?.nativeElement;
@@ -432,6 +445,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     if (!element || !element.isConnected || typeof element.initialize !== 'function') return;
     Object.assign(element, { modules: carouselModules, injectStyles: [PAGER_STYLES], ...this.slideOpts });
     element.initialize();
+    element.classList.add('carousel-ready');
   }
 }
 
