@@ -1,10 +1,17 @@
 // The start bundle must stay small on a cheap phone: within the CLI's default error budget, and
-// free of libraries that only some pages use (they belong in those pages' lazy chunks).
+// free of libraries and kit parts that the first screen does not use (they belong in lazy chunks).
 import fs from 'node:fs';
 
 const statsFile = process.argv[2] ?? 'dist/e2e/stats.json';
 const LIMIT = 1024 * 1024;
-const PAGE_ONLY = ['node_modules/swiper/', 'node_modules/chart.js/', 'node_modules/@googlemaps/js-api-loader/'];
+const PAGE_ONLY = [
+  'node_modules/swiper/',
+  'node_modules/chart.js/',
+  'node_modules/@googlemaps/js-api-loader/',
+  // the sign-in screen, where most starts begin, shows no side menu and no toast
+  'node_modules/@ionic/core/components/ion-menu.js',
+  'node_modules/@ionic/core/components/ion-toast.js',
+];
 // the kit's main entry carries the proxy of every component: a chunk that takes it takes them all
 const KIT_MAIN_ENTRY = 'node_modules/@ionic/angular/dist/standalone/directives/proxies.js';
 

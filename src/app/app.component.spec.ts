@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import {
   KNO,
   MOBILE,
@@ -33,6 +32,7 @@ import {
   OFFLINE_MESSAGE,
   RECONNECTED_MESSAGE,
   START_OFFLINE_MESSAGE,
+  START_SCREEN_ID,
 } from './app.component';
 import { ChangeLanguagePage } from './english/change-language/change-language.page';
 import { defineShellElements } from './shell/ionic-shell';
@@ -121,11 +121,14 @@ describe('AppComponent', () => {
 
     TestBed.configureTestingModule({
       declarations: [AppComponent],
-      imports: [IonIcon],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        // every path is a page without content: the shell only watches where the router is
-        provideRouter([{ path: '**', children: [] }]),
+        // every path is a page without content, but one whose code cannot load: the shell only
+        // watches where the router is
+        provideRouter([
+          { path: 'unreachable', loadChildren: () => Promise.reject(new Error('offline')) },
+          { path: '**', children: [] },
+        ]),
         network.provider,
         { provide: ProfileService, useValue: { _getprofile: getprofile } },
         helpers.provider,
@@ -199,6 +202,35 @@ describe('AppComponent', () => {
       expect(drawnMenu()).toBeNull();
       await showPage('/privacy-policy');
       expect(drawnMenu()?.disabled).toBe(true);
+    });
+  });
+
+  describe('start screen', () => {
+    beforeEach(() => {
+      const screen = document.createElement('div');
+      screen.id = START_SCREEN_ID;
+      document.body.append(screen);
+    });
+    afterEach(() => {
+      document.getElementById(START_SCREEN_ID)?.remove();
+      vi.restoreAllMocks();
+    });
+
+    it('stays until the first page is up, then gives way, and the toast parts load', () => {
+      const root = start();
+      expect(document.getElementById(START_SCREEN_ID)).not.toBeNull();
+      root.querySelector('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+      expect(document.getElementById(START_SCREEN_ID)).toBeNull();
+      expect(helper.prepare).toHaveBeenCalled();
+    });
+
+    it('gives way when the first page cannot load', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined); // the router reports the failure
+      start();
+      await TestBed.inject(Router)
+        .navigateByUrl('/unreachable')
+        .catch(() => undefined);
+      expect(document.getElementById(START_SCREEN_ID)).toBeNull();
     });
   });
 

@@ -211,9 +211,10 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     this.webView.reload('/eng/login');
   }
 
-  /** A page is up (its entrance is over): the start screen gives way. */
+  /** A page is up (its entrance is over): the start screen gives way, and what can wait comes. */
   onPageDrawn(): void {
     this.document.getElementById(START_SCREEN_ID)?.remove();
+    this._helper.prepare();
   }
 
   private onPageShown(url: string): void {

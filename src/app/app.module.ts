@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // the kit's own entry points, one per part: the main entry would pull every component of every
 // page into the start bundle
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -20,9 +19,11 @@ defineShellElements();
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonIcon, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection(),
+    // one check per frame for what happened in it: the kit's elements send many events and
+    // promise turns while they start
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // header back buttons show the arrow alone
     provideIonicAngular({ backButtonText: '' }),
     provideHttpClient(withInterceptorsFromDi()),

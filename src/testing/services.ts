@@ -20,6 +20,7 @@ export function fakeHelper() {
     toast: vi.fn((message: string) => void message),
     toastNework: vi.fn((message: string) => void message),
     presentToast: vi.fn(),
+    prepare: vi.fn(),
     getMonth: DefaultService.prototype.getMonth,
   };
   const messages = () =>

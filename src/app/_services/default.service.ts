@@ -1,6 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { FirstScreen } from './first-screen';
 
 const MONTHS: Record<string, string> = {
   '1': 'JAN',
@@ -24,15 +23,14 @@ export const TOAST_DURATION = 8000;
 export class DefaultService {
   private toasts: Promise<ToastController | undefined> | undefined;
 
-  constructor(
-    private readonly injector: Injector,
-    firstScreen: FirstScreen,
-  ) {
-    // ready before a lost connection needs them, when a web start can no longer fetch them
-    void firstScreen
-      .done()
-      .then(() => firstScreen.idle())
-      .then(() => this.toastCtrl());
+  constructor(private readonly injector: Injector) {}
+
+  /**
+   * Loads the toast parts, which the first screen does not need; once it is up they should be at
+   * hand, since a lost connection must still be able to show its warning on the web.
+   */
+  prepare(): void {
+    void this.toastCtrl();
   }
 
   toast(message = ''): void {
@@ -55,7 +53,7 @@ export class DefaultService {
     return typeof code === 'string' && Object.hasOwn(MONTHS, code) ? MONTHS[code] : false;
   }
 
-  /** The toast parts load after the first screen or with the first toast: that screen needs none. */
+  /** The toast parts, loaded once; `undefined` when they cannot be fetched. */
   private toastCtrl(): Promise<ToastController | undefined> {
     this.toasts ??= import('@ionic/angular/toast-controller').then(
       ({ ToastController }) => this.injector.get(ToastController),

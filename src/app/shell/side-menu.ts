@@ -6,6 +6,7 @@ import { defineCustomElement as defineList } from '@ionic/core/components/ion-li
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { addIcons } from 'ionicons';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import {
   arrowUndoCircleOutline,
   arrowUndoCircleSharp,
@@ -34,7 +35,7 @@ import {
 
 /** Registers the menu's elements, used in the shell's template without proxies, and its icons. */
 export function defineSideMenu(): void {
-  for (const define of [defineMenu, defineList, defineMenuToggle, defineItem, defineLabel]) define();
+  for (const define of [defineMenu, defineList, defineMenuToggle, defineItem, defineLabel, defineIcon]) define();
   // outline style on iOS, sharp style on Android
   addIcons({
     person,

@@ -5,17 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { flash } from 'ionicons/icons';
 import { DigitsOnlyModule } from '../../shared/digits-only.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { OtpModalPage } from './otp-modal.page';
-
-addIcons({ flash });
 
 // The first screen of most starts: only the kit parts its two templates use, so that its chunk
 // stays small.
@@ -28,7 +23,6 @@ addIcons({ flash });
     IonCard,
     IonContent,
     IonHeader,
-    IonIcon,
     IonToolbar,
     IonRouterLinkWithHref,
     LoginPageRoutingModule,
