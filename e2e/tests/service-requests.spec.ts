@@ -237,12 +237,18 @@ test.describe('feedback', () => {
     await expect(types(page)).toHaveText(['Mobile Application', 'New Connection', 'Other Services']);
     await expect(mobile(page)).toHaveValue('');
 
-    const ratings: string[] = [];
-    for (const n of [4, 4, 2, 2, 1]) {
+    // each click, then the filled stars it leaves (the screen is redrawn on the next frame)
+    const clicks: Array<[number, number]> = [
+      [4, 4],
+      [4, 3],
+      [2, 2],
+      [2, 1],
+      [1, 0],
+    ];
+    for (const [n, filled] of clicks) {
       await star(page, n).click();
-      ratings.push((await stars(page)).replace(/\s/g, ''));
+      await expect.poll(async () => (await stars(page)).split('★').length - 1).toBe(filled);
     }
-    expect(ratings.map((r) => r.split('★').length - 1)).toEqual([4, 3, 2, 1, 0]);
 
     await submit(page).click();
     await expectToast(page, 'Please Select FeedBack Type.');
