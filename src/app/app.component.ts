@@ -107,19 +107,11 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   setupSubscriptions(): void {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((end) => this.onPageShown(end.urlAfterRedirects));
-    // a first page that cannot load must not leave the brand over the app
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationError),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.onPageDrawn());
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd) this.onPageShown(event.urlAfterRedirects);
+      // a first page that cannot load must not leave the brand over the app
+      else if (event instanceof NavigationError) this.onPageDrawn();
+    });
     this.network
       .getStatusChangeMsg()
       .pipe(
@@ -196,7 +188,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   logout(): void {
-    void this.navCtrl.navigateRoot('/eng/login');
+    void this.navCtrl.navigateRoot(SIGN_IN_PATH);
   }
 
   routeToPrivacyPolicyPage(): void {
@@ -208,7 +200,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private signOut(): void {
     this.storage.remove(STORAGE_KEYS.accessToken);
     this.storage.remove(STORAGE_KEYS.num);
-    this.webView.reload('/eng/login');
+    this.webView.reload(SIGN_IN_PATH);
   }
 
   /** A page is up (its entrance is over): the start screen gives way, and what can wait comes. */

@@ -11,7 +11,6 @@ import { defineShellElements } from './shell/ionic-shell';
 import { ErrorInterceptor } from './_services/error.interceptor';
 import { LoaderInterceptor } from './_services/loader.interceptor';
 import { DefaultService } from './_services/default.service';
-import { WINDOW_PROVIDERS } from './_services/window';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -27,7 +26,6 @@ defineShellElements();
     // header back buttons show the arrow alone
     provideIonicAngular({ backButtonText: '' }),
     provideHttpClient(withInterceptorsFromDi()),
-    WINDOW_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // registered first, so it is the outer interceptor
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },

@@ -23,5 +23,5 @@ const realSetTimeout = globalThis.setTimeout;
 /** Lets lazily imported modules arrive: a module load takes a real task, which a fake clock never runs. */
 export async function lazyModules(): Promise<void> {
   await new Promise((resolve) => realSetTimeout(resolve, 0));
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
 }

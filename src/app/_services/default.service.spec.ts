@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { ToastOptions } from '@ionic/angular';
-import { OverlayButton, fakeOverlays } from '../../testing';
+import { OverlayButton, fakeOverlays, lazyModules } from '../../testing';
 import { DefaultService } from './default.service';
 
-/** Resolves once the toast parts are at hand (a module load takes a task) and the promise callbacks have run. */
-const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve));
-  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-};
+// the toast parts load on first use
+const settle = lazyModules;
 
 describe('DefaultService', () => {
   let service: DefaultService;

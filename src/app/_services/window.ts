@@ -1,6 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 /** The web view's global window. */
 export const WINDOW = new InjectionToken<Window>('window', { providedIn: 'root', factory: () => window });
-
-export const WINDOW_PROVIDERS: Provider[] = [{ provide: WINDOW, useFactory: () => window }];
