@@ -1,4 +1,7 @@
+import path from 'node:path';
 import { test as base, expect, Locator, Page } from '@playwright/test';
+import { APP_PORT, APP_URL, REPORT_PORT, STAND_IN_PORT } from './ports';
+import { startWorkerServers } from './servers';
 import { standIn } from './stand-in';
 
 export { expect, standIn };
@@ -35,7 +38,26 @@ interface Internal {
   guard: void;
 }
 
-export const test = base.extend<Fixtures & Internal>({
+interface Worker {
+  servers: void;
+}
+
+export const test = base.extend<Fixtures & Internal, Worker>({
+  servers: [
+    async ({}, use) => {
+      const servers = await startWorkerServers(path.join(__dirname, '..', 'dist', 'e2e', 'browser'), {
+        standIn: STAND_IN_PORT,
+        report: REPORT_PORT,
+        app: APP_PORT,
+      });
+      await use();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  baseURL: APP_URL,
+
   allowedConsole: async ({}, use) => {
     await use([]);
   },

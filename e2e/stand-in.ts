@@ -1,4 +1,4 @@
-import { STAND_IN_URL } from './playwright.config';
+import { STAND_IN_URL } from './ports';
 
 export interface LoggedRequest {
   method: string;

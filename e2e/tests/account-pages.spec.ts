@@ -11,6 +11,7 @@ import {
   watchNavigations,
   type StoredValues,
 } from '../fixtures';
+import { STAND_IN_URL } from '../ports';
 
 const WS = '/ambrelwebserviceMC';
 const BILL = `${WS}/getBilldtlambrel_live.jsp`;
@@ -23,7 +24,7 @@ const REGISTER = `${WS}/updMobemailmobapp.jsp`;
 const CURRENT_BILL = '/ambrelwebsite/current_bill_mobapp.jsp';
 
 // Setting of the end-to-end build.
-const PAYMENT_HOST = 'http://127.0.0.1:4310';
+const PAYMENT_HOST = STAND_IN_URL;
 
 const [AMBREL, TOLANNE] = DEMO.knos;
 

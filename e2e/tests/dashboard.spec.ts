@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, openInApp, standIn, startSignedIn, test, waitForPictures, watchNavigations } from '../fixtures';
 import type { LoggedRequest } from '../stand-in';
+import { STAND_IN_URL } from '../ports';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
-const CHAT_LINK = 'http://127.0.0.1:4310/chat/919800012345';
-const UTILITY = 'http://127.0.0.1:4310';
+const CHAT_LINK = `${STAND_IN_URL}/chat/919800012345`;
+const UTILITY = STAND_IN_URL;
 
 const WS = '/ambrelwebserviceMC';
 const BILL = `${WS}/getBilldtlambrel_live.jsp`;
@@ -498,7 +499,7 @@ test.describe('dashboard', () => {
     }) => {
       await standIn.answerWith(
         CURRENT_BILL,
-        { STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/ambrelwebsite/bills/x.pdf' },
+        { STATUS: 'NODATA', PDFURL: `${STAND_IN_URL}/ambrelwebsite/bills/x.pdf` },
         { times: 1 },
       );
       await openDashboard(page, seedStorage);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
+import { served } from '../ports';
 import {
   DEMO,
   expect,
@@ -14,8 +15,8 @@ import {
 
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const ACCEPTED = 'Your complaint has been accepted and being attended to';
-const CHAT_PATH = new URL(environment.chatLink).pathname + '/';
-const FRAME = `${environment.paymentHost}/zelmq/qorvapay/sodw/quick_bill_pay.php?210200067890`;
+const CHAT_PATH = new URL(served(environment.chatLink)).pathname + '/';
+const FRAME = `${served(environment.paymentHost)}/zelmq/qorvapay/sodw/quick_bill_pay.php?210200067890`;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

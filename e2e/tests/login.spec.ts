@@ -10,6 +10,7 @@ import {
   watchNavigations,
 } from '../fixtures';
 import { signIn } from '../screens/sign-in';
+import { STAND_IN_URL, served } from '../ports';
 
 const LOGIN_PATH = '/login_mobapp.jsp';
 const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
@@ -178,7 +179,7 @@ test.describe('sign-in screen', () => {
     await waitForPictures(pictures, 5);
     const sources = await pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).src));
     expect(sources).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `http://127.0.0.1:4310/appdoc/uploads/slider_image/slider_${n}/slider_${n}.png`),
+      [1, 2, 3, 4, 5].map((n) => `${STAND_IN_URL}/appdoc/uploads/slider_image/slider_${n}/slider_${n}.png`),
     );
     const carousel = signIn(page).root.locator('swiper-container');
     // before its code has loaded, the picture it starts on shows alone
@@ -395,9 +396,9 @@ test.describe('service tiles', () => {
     });
     await signIn(page).open();
     await signIn(page).tile('Whatsapp Chat').click();
-    await expect(page).toHaveURL(environment.chatLink);
+    await expect(page).toHaveURL(served(environment.chatLink));
     await expect(page.locator('body')).toContainText(
-      `Chat with +${new URL(environment.chatLink).pathname.split('/').pop()}`,
+      `Chat with +${new URL(served(environment.chatLink)).pathname.split('/').pop()}`,
     );
     expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
   });

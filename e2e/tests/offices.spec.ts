@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { APP_URL } from '../playwright.config';
+import { APP_URL } from '../ports';
 import { expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 
 const OFFICE_LIST = '/service_get_office_info.jsp';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 import { signIn } from '../screens/sign-in';
+import { STAND_IN_URL } from '../ports';
 
 const WS = '/ambrelwebserviceMC';
 const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
@@ -314,7 +315,7 @@ test.describe('bill payment after sign-in', () => {
     await documentPage.close();
 
     for (const answer of [
-      { STATUS: 'NODATA', PDFURL: 'http://127.0.0.1:4310/x.pdf' },
+      { STATUS: 'NODATA', PDFURL: `${STAND_IN_URL}/x.pdf` },
       { STATUS: 'OK', PDFURL: 'javascript:alert(1)' },
     ]) {
       await standIn.answerWith(CURRENT_BILL, answer);

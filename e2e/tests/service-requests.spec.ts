@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { STAND_IN_URL } from '../ports';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const BULLETIN_PATH = '/telvolum/pages/event/lib/jsonBulletinDetail.php';
@@ -9,7 +10,7 @@ const FEEDBACK_PATH = '/api/index.php/telvo/feedback';
 const KNO_LIST_PATH = '/getknolistmobapp.jsp';
 const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 // The document store of the end-to-end build.
-const STORE = 'http://127.0.0.1:4310/appdoc/uploads';
+const STORE = `${STAND_IN_URL}/appdoc/uploads`;
 
 /**
  * Signs in and waits until the dashboard has selected the first number of the list; `first`
