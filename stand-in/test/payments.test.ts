@@ -16,18 +16,43 @@ describe('demo payment', () => {
     return PAYMENTSDET;
   };
 
-  it('offers a script-free form that posts back to its own page', async () => {
+  it('offers a script-free form that posts back beside its own page, wherever that page is served', async () => {
     const r = await h.get(`/qorvapay/ampw/bdreq.php?kno=${AMBREL}`);
     assert.equal(r.status, 200);
     assert.match(
       r.text,
-      new RegExp(
-        `<form method="post" action="/qorvapay/ampw/bdpay.php"><input type="hidden" name="kno" value="${AMBREL}">`,
-      ),
+      new RegExp(`<form method="post" action="bdpay.php"><input type="hidden" name="kno" value="${AMBREL}">`),
     );
     assert.doesNotMatch(r.text, /<script/i);
     assert.match(r.headers['content-security-policy'], /form-action 'self'/);
     assert.match(r.headers['content-security-policy'], /default-src 'none'/);
+    // `npm start` serves it under /stand-in of the development server, which forwards only that prefix
+    const action = /action="([^"]*)"/.exec(r.text)![1];
+    const under = (prefix: string) =>
+      new URL(action, `http://127.0.0.1:8100${prefix}/qorvapay/ampw/bdreq.php?kno=${AMBREL}`).pathname;
+    assert.equal(under('/stand-in'), '/stand-in/qorvapay/ampw/bdpay.php');
+    const paid = await h.post(under(''), `kno=${AMBREL}`, form);
+    assert.match(paid.text, /Payment received for consumer number 210700012345/);
+  });
+
+  it('keeps every address of its pages relative to the page', async () => {
+    // a root-relative or absolute address would leave the prefix under which a proxy serves the pages
+    const pages: ReadonlyArray<[string, string, string?]> = [
+      ['payment page', `/qorvapay/sopw/bdreq.php?kno=210200067890`],
+      ['payment refused', `/qorvapay/tolx/bdreq.php?kno=${AMBREL}`],
+      ['receipt', '/qorvapay/ampw/bdpay.php', `kno=${AMBREL}`],
+      ['new-connection form', '/newconnection/nc_online_add_request.jsp?mkr=ONLINE&df=SOPW'],
+      ['quick bill pay frame', '/zelmq/qorvapay/sodw/quick_bill_pay.php?210200067890'],
+      ['chat', '/chat/919800012345/?text=hello'],
+    ];
+    const leaving: Record<string, string[]> = {};
+    for (const [name, target, body] of pages) {
+      const r = body === undefined ? await h.get(target, { Accept: 'text/html' }) : await h.post(target, body, form);
+      assert.match(r.headers['content-type'], /^text\/html/, name);
+      const addresses = [...r.text.matchAll(/\b(?:href|src|action)="([^"]*)"/g)].map((m) => m[1]);
+      leaving[name] = addresses.filter((a) => a.startsWith('/') || /^[a-z][a-z0-9+.-]*:\/\//i.test(a));
+    }
+    assert.deepEqual(leaving, Object.fromEntries(pages.map(([name]) => [name, []])));
   });
 
   it('records the payment of the bill month, shows a receipt that took no money, and keeps the older payments', async () => {

@@ -26,6 +26,8 @@ const payReply = (markup: string): Reply => ({
 });
 
 const payAddress = (word: string) => `/qorvapay/${word}/bdpay.php`;
+/** The form's address, relative to its page: a proxy that serves the page under a prefix gets the post too. */
+const PAY_FORM_ACTION = 'bdpay.php';
 
 /** Why `kno` cannot be paid on the page of `code`, or undefined when its bill is due there. */
 function notPayable(ctx: Ctx, code: string, areaName: string, kno: string): Html | undefined {
@@ -52,7 +54,7 @@ function payPage(word: 'ampw' | 'sopw' | 'tolx'): RouteSpec {
 <tr><td>Bill For</td><td>${c.bill!.billfor}</td></tr>
 <tr><td>Due Date</td><td>${c.bill!.dudt}</td></tr></table>
 <p class="amount">₹ ${c.bill!.netamt}</p>
-<form method="post" action="${payAddress(word)}"><input type="hidden" name="kno" value="${kno}">
+<form method="post" action="${PAY_FORM_ACTION}"><input type="hidden" name="kno" value="${kno}">
 <button type="submit">Pay</button></form>
 <p class="note">Demo payment page: no payment is taken.</p></div>`;
       return payReply(page(title, 'Secure payment gateway', body));
