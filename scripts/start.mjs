@@ -1,11 +1,23 @@
 // `npm start`: the stand-in services and the app's development server, side by side. The address
 // and the demo sign-in are printed once both are up and the first build has finished; SIGINT or
 // SIGTERM stops both, so nothing is left holding the ports.
-// PORT, STANDIN_PORT and STANDIN_REPORT_PORT move them off 8100, 4300 and 4301.
+// PORT (or `npm start -- --port N`, which wins), STANDIN_PORT and STANDIN_REPORT_PORT move them
+// off 8100, 4300 and 4301.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { parseArgs } from 'node:util';
 
-const port = process.env.PORT || '8100';
+/** `--port N` or `--port=N`; any other argument would be dropped silently, so it stops the start. */
+function portArgument() {
+  try {
+    return parseArgs({ options: { port: { type: 'string' } }, strict: true }).values.port;
+  } catch (error) {
+    console.error(`npm start: ${error.message}\n  Usage: npm start -- [--port N]  (or PORT=N npm start)`);
+    process.exit(2);
+  }
+}
+
+const port = portArgument() || process.env.PORT || '8100';
 const standInPort = process.env.STANDIN_PORT || '4300';
 const reportPort = process.env.STANDIN_REPORT_PORT || '4301';
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');

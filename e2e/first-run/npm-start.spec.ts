@@ -7,6 +7,8 @@ const ROOT = path.resolve(__dirname, '../..');
 // the README's demo sign-in
 const MOBILE = '9876543210';
 const PIN = '1234';
+// its first number, whose bill is due
+const DEMO_BILL_KNO = '210700012345';
 
 /** Ports that nothing listens on, found by letting the system pick them. */
 async function freePorts(count: number): Promise<number[]> {
@@ -37,24 +39,40 @@ interface Started {
   exited: Promise<number | null>;
 }
 
-/** `npm start`, as its script runs it, on the given ports. */
-function npmStart(app: number, standIn: number, report: number): Started {
+/**
+ * `npm start`, as its script runs it, on the given ports; the app's port comes through `PORT` or,
+ * as the dev server's own message suggests for a busy port, through `npm start -- --port N`.
+ */
+function npmStart(app: number, standIn: number, report: number, portBy: PortBy): Started {
   let output = '';
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      PORT: String(app),
-      STANDIN_PORT: String(standIn),
-      STANDIN_REPORT_PORT: String(report),
-      FORCE_COLOR: '0',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    STANDIN_PORT: String(standIn),
+    STANDIN_REPORT_PORT: String(report),
+    FORCE_COLOR: '0',
+  };
+  const args = ['scripts/start.mjs'];
+  if (portBy.kind === 'PORT') env['PORT'] = String(app);
+  else {
+    args.push('--port', String(app));
+    // the flag wins over a PORT that names a busy port
+    env['PORT'] = String(portBy.busyPort);
+  }
+  const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
   return { process: child, output: () => output, exited };
+}
+
+type PortBy = { kind: 'PORT' } | { kind: '--port'; busyPort: number };
+
+/** A port held by a listener until `release`, as another program holds 8100. */
+async function busyPort(): Promise<{ port: number; release: () => Promise<void> }> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as { port: number }).port;
+  return { port, release: () => new Promise((resolve) => server.close(() => resolve())) };
 }
 
 /** Waits for a text in the output; a failed build or an early end fails at once. */
@@ -71,13 +89,20 @@ async function until(started: Started, text: string): Promise<void> {
 }
 
 test.describe('npm start', () => {
-  for (const stopSignal of ['SIGINT', 'SIGTERM'] as const) {
-    test(`serves the app, signs in the demo user without a console error, and ${stopSignal} frees the ports`, async ({
+  for (const [stopSignal, portBy] of [
+    ['SIGINT', 'PORT'],
+    ['SIGTERM', '--port'],
+  ] as const) {
+    test(`on a port from ${portBy}: serves the app, signs in the demo user, pays the demo bill without a console error, and ${stopSignal} frees the ports`, async ({
       page,
     }) => {
       const ports = await freePorts(3);
       const [appPort] = ports;
-      const started = npmStart(...(ports as [number, number, number]));
+      const busy = portBy === '--port' ? await busyPort() : undefined;
+      const started = npmStart(
+        ...(ports as [number, number, number]),
+        busy ? { kind: '--port', busyPort: busy.port } : { kind: 'PORT' },
+      );
       try {
         const greeting = `Open http://127.0.0.1:${appPort}/`;
         await until(started, greeting);
@@ -104,9 +129,20 @@ test.describe('npm start', () => {
         // the start-up connection check and the pages' background loading come within this
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(1500);
+
+        // the payment page and its form's post go through the development server's /stand-in
+        await page.locator('app-dashboard').getByRole('button', { name: 'Pay Bill' }).first().click();
+        await expect(page).toHaveURL(
+          `http://127.0.0.1:${appPort}/stand-in/qorvapay/ampw/bdreq.php?kno=${DEMO_BILL_KNO}`,
+        );
+        await page.getByRole('button', { name: 'Pay', exact: true }).click();
+        await expect(page).toHaveURL(`http://127.0.0.1:${appPort}/stand-in/qorvapay/ampw/bdpay.php`);
+        await expect(page.locator('main')).toContainText(`Payment received for consumer number ${DEMO_BILL_KNO}`);
+        await expect(page.locator('main')).toContainText('no money was taken');
         expect(problems).toEqual([]);
       } finally {
         started.process.kill(stopSignal);
+        await busy?.release();
       }
       expect(await started.exited).toBe(0);
       for (const port of ports) expect(await isFree(port), `port ${port} is free`).toBe(true);
