@@ -8,6 +8,8 @@ const PAGE_ONLY = [
   'node_modules/swiper/',
   'node_modules/chart.js/',
   'node_modules/@googlemaps/js-api-loader/',
+  // the in-app browser comes with the first document a phone opens
+  'node_modules/@capacitor/browser/',
   // the sign-in screen, where most starts begin, shows no side menu and no toast
   'node_modules/@ionic/core/components/ion-menu.js',
   'node_modules/@ionic/core/components/ion-toast.js',

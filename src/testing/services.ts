@@ -6,7 +6,8 @@ import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { DefaultService } from '../app/_services/default.service';
 import { DeviceService } from '../app/_services/device.service';
-import { DocumentViewerService } from '../app/_services/document-viewer.service';
+import { IS_NATIVE } from '../app/_services/device-plugins';
+import { DocumentViewerService, IN_APP_BROWSER, type InAppBrowser } from '../app/_services/document-viewer.service';
 import { LoginAllService } from '../app/_services/login-all.service';
 import { NetworkService } from '../app/_services/network.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
@@ -115,11 +116,27 @@ export function fakeMenu() {
   return { menu, provider: { provide: MenuController, useValue: menu } as Provider };
 }
 
-/** The platform, ready at once, with a hardware back button the test presses. */
-export function fakePlatform() {
+/** The platform, ready at once, with a hardware back button the test presses; a plain browser unless `native`. */
+export function fakePlatform({ native = false } = {}) {
   const backButton = new Subject<unknown>();
   const platform = { ready: () => Promise.resolve('dom'), backButton };
-  return { pressBack: () => backButton.next({}), provider: { provide: Platform, useValue: platform } as Provider };
+  const provider: Provider = [
+    { provide: Platform, useValue: platform },
+    { provide: IS_NATIVE, useValue: native },
+  ];
+  return { pressBack: () => backButton.next({}), provider };
+}
+
+/** The native shells' in-app browser; its opens take a moment, as loading the plugin does, and reject with `failure` once set. */
+export function fakeInAppBrowser() {
+  const browser = {
+    failure: undefined as unknown,
+    open: vi.fn<InAppBrowser['open']>(async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      if (browser.failure !== undefined) throw browser.failure;
+    }),
+  };
+  return { browser, provider: { provide: IN_APP_BROWSER, useValue: browser } as Provider };
 }
 
 /** NetworkService whose changes the test publishes; the current state answers connected. */

@@ -1,30 +1,37 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
+import type { BrowserPlugin } from '@capacitor/browser';
 import { member } from './answers';
+import { IS_NATIVE } from './device-plugins';
 import { isWebAddress } from './web-view.service';
 import { WINDOW } from './window';
 
-/** A native document viewer, when the shell provides one. */
-export interface DocumentViewerPlugin {
-  open(address: string): Promise<void>;
-}
+/** The part of the system's in-app browser the viewer uses. */
+export type InAppBrowser = Pick<BrowserPlugin, 'open'>;
 
-export const DOCUMENT_VIEWER_PLUGIN = new InjectionToken<DocumentViewerPlugin | null>('document viewer', {
+/**
+ * The in-app browser plugin, loaded with the first document so it stays out of the start bundle.
+ * Only the module comes through the promise: the plugin object answers every member, `then` too,
+ * so a promise that resolves to it waits on the native side for ever.
+ */
+export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('in-app browser', {
   providedIn: 'root',
-  factory: () => null,
+  factory: () => ({ open: async (options) => (await import('@capacitor/browser')).Browser.open(options) }),
 });
 
-/** Opens a document address in the device's viewer; the browser fallback is a new window. */
+/** Opens a document address: in the system's in-app browser on a phone, in a new window in a browser. */
 @Injectable({ providedIn: 'root' })
 export class DocumentViewerService {
   constructor(
-    @Inject(DOCUMENT_VIEWER_PLUGIN) private readonly plugin: DocumentViewerPlugin | null,
+    @Inject(IS_NATIVE) private readonly native: boolean,
+    @Inject(IN_APP_BROWSER) private readonly inAppBrowser: InAppBrowser,
     @Inject(WINDOW) private readonly win: Window,
   ) {}
 
   /** Rejects with a message for the user when the address is not a web address or won't open. */
   async viewDocument(address: unknown): Promise<void> {
     if (!isWebAddress(address)) throw new Error('The document address is not valid');
-    if (this.plugin) return this.plugin.open(address);
+    // a phone's web view may drop window.open without a word; the in-app browser says when it fails
+    if (this.native) return this.inAppBrowser.open({ url: address });
     this.win.open(address, '_blank', 'noopener');
   }
 }
