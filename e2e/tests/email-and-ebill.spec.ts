@@ -114,6 +114,41 @@ test.describe('e-mailing the bill before sign-in', () => {
 });
 
 test.describe('paperless e-bill', () => {
+  test('from a number without an e-bill the dashboard toggle opens "Subscribe", which registers the address', async ({
+    page,
+    seedStorage,
+  }) => {
+    await startOnDashboard(page, seedStorage);
+    await expect.poll(() => queriesTo(CHECK)).toEqual([`kno=${AMBREL}`]);
+    const toggle = page.locator('app-dashboard').getByRole('switch', { name: 'Do you opt for E-Bill ?' });
+    await expect(toggle).toHaveJSProperty('checked', false);
+    await standIn.clearRequests();
+    await toggle.click();
+
+    await expect(page).toHaveURL(/\/eng\/opt-for-ebill$/);
+    const f = form(page, 'app-opt-for-ebill');
+    await expect(f.button('Subscribe')).toBeVisible();
+    await expect(f.button('UnSubscribe')).toHaveCount(0);
+    await expect.poll(() => queriesTo(CHECK)).toEqual([`kno=${AMBREL}`]);
+    await expect(f.ebillTo).toHaveValue('');
+    await f.button('Subscribe').click();
+    await expectToast(page, 'Please Enter Email Id');
+    expect(await queriesTo(INSERT)).toEqual([]);
+
+    await f.ebillTo.fill('rajesh+bills@example.com');
+    await f.button('Subscribe').click();
+    await expectToast(page, 'Your have subscribed successfully for e bill');
+    await expect(page).toHaveURL(/\/eng\/opt-for-ebill$/);
+    await expect(f.button('Subscribe')).toBeVisible();
+    await expect(f.ebillTo).toHaveValue('rajesh+bills@example.com');
+    expect(await queriesTo(INSERT)).toEqual([`kno=${AMBREL}&mailid=rajesh%2Bbills%40example.com&src=mob&ebill=Y`]);
+
+    // the utility has it now: back on the dashboard the toggle reads it as on
+    await page.goBack();
+    await expect(page).toHaveURL(/\/eng\/dashboard$/);
+    await expect(toggle).toHaveJSProperty('checked', true);
+  });
+
   test('a registered number shows only "UnSubscribe" with its address, and cancels', async ({ page, seedStorage }) => {
     // the dashboard selects the first number of the list
     await standIn.answerWith(KNO_LIST, { KNOLIST: [{ kno: TOLANNE, name: 'SUNITA DEVI', addr: 'Tolanne' }] });
