@@ -21,5 +21,5 @@ export const environment: Environment = {
   },
   mapKey: 'stand-in-map-key',
   map: 'stand-in',
-  standInDirections: 'http://127.0.0.1:4300/mapservice/directions',
+  standInDirections: `${standIn}/mapservice/directions`,
 };
