@@ -157,6 +157,26 @@ test.describe('start and route guards', () => {
     });
   }
 
+  const unknownStarts: [string, boolean, string, string][] = [
+    ['signed out', false, '/eng/login', 'app-login'],
+    ['signed in', true, '/eng/dashboard', 'app-dashboard'],
+  ];
+  for (const [state, signedIn, start, host] of unknownStarts) {
+    for (const missing of ['/eng/no-such-page', '/no-such-area']) {
+      test(`${state}, a start at ${missing} opens ${start} as the start path does`, async ({ page, seedStorage }) => {
+        if (signedIn) await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+        const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('No page at'));
+        await page.goto(missing);
+        await warned;
+        await expect.poll(() => path(page)).toBe(start);
+        await expect(page.locator(`${host}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+        await expect(page.locator('#start-screen')).toHaveCount(0);
+        // the unknown path does not stay in the history under the start page
+        expect(await page.evaluate(() => history.length)).toBe(2);
+      });
+    }
+  }
+
   test('a start at a path with no page shows no error', async ({ page }) => {
     const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('No page at'));
     await page.goto('/eng/outage-information-modal');
