@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import { phone } from '../chromium';
+import { APP_URL } from '../ports';
 import {
   DEMO,
   closeToast,
@@ -157,6 +159,26 @@ test.describe('start and route guards', () => {
     });
   }
 
+  const unknownStarts: [string, boolean, string, string][] = [
+    ['signed out', false, '/eng/login', 'app-login'],
+    ['signed in', true, '/eng/dashboard', 'app-dashboard'],
+  ];
+  for (const [state, signedIn, start, host] of unknownStarts) {
+    for (const missing of ['/eng/no-such-page', '/no-such-area']) {
+      test(`${state}, a start at ${missing} opens ${start} as the start path does`, async ({ page, seedStorage }) => {
+        if (signedIn) await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+        const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('No page at'));
+        await page.goto(missing);
+        await warned;
+        await expect.poll(() => path(page)).toBe(start);
+        await expect(page.locator(`${host}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
+        await expect(page.locator('#start-screen')).toHaveCount(0);
+        // the unknown path does not stay in the history under the start page
+        expect(await page.evaluate(() => history.length)).toBe(2);
+      });
+    }
+  }
+
   test('a start at a path with no page shows no error', async ({ page }) => {
     const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('No page at'));
     await page.goto('/eng/outage-information-modal');
@@ -284,6 +306,76 @@ test.describe('side menu', () => {
     await page.goto('/eng/services');
     await expect.poll(() => path(page)).toBe('/eng/login');
   });
+});
+
+test.describe('back after signing out', () => {
+  const NAME = 'RAJESH KUMAR SHARMA';
+  // the menu entry taken after the dashboard, before Logout; whether Back shows a kept page
+  const routes: [string, string | undefined, boolean][] = [
+    ['the dashboard', undefined, true],
+    ['a page opened from the dashboard', 'My Profile', false],
+  ];
+  for (const [label, entry, kept] of routes) {
+    test(`Logout on ${label}, then Back: the sign-in screen, nothing of the last user`, async () => {
+      // Playwright turns off the back-forward cache that a phone's browser keeps
+      const { launchOptions, trace: _trace, screenshot: _screenshot, ...device } = phone()!;
+      const browser = await chromium.launch({
+        ...launchOptions,
+        ignoreDefaultArgs: ['--disable-back-forward-cache'],
+      });
+      try {
+        const context = await browser.newContext({ ...device, baseURL: APP_URL });
+        await context.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+        );
+        await context.addInitScript(() =>
+          addEventListener('pageshow', (event) => {
+            if (event.persisted) sessionStorage.setItem('__kept', '1');
+          }),
+        );
+        // our servers forbid storing any answer, which alone keeps pages out of that cache; the
+        // web view serves the app from its own files
+        await context.route('**/*', async (route) => {
+          const response = await route.fetch();
+          const headers = { ...response.headers() };
+          delete headers['cache-control'];
+          await route.fulfill({ response, headers });
+        });
+        const page = await context.newPage();
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(error.message));
+        page.on('console', (m) => void (m.type() === 'error' && problems.push(m.text())));
+
+        const screen = signIn(page);
+        await screen.open();
+        await screen.typeSignIn(DEMO.mobile, DEMO.pin);
+        await expect(page.locator('app-dashboard .bill-card').first()).toContainText(NAME);
+        await openMenu(page, 'app-dashboard');
+        await expect(page.locator('ion-menu .menu-kno')).toHaveText(`KNO. ${DEMO.knos[0]}`);
+        if (entry) {
+          await page.locator('ion-menu ion-item', { hasText: entry }).click();
+          await expect(page.locator('app-my-profile')).toContainText(NAME);
+          await openMenu(page, 'app-my-profile');
+        }
+        await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+        await expect(screen.mobile).toBeVisible();
+
+        await page.goBack({ waitUntil: 'commit' });
+        await expect.poll(() => path(page)).toBe('/eng/login');
+        await expect(screen.mobile).toBeVisible();
+        await expect(screen.mobile).toHaveValue('');
+        await expect.poll(() => screen.pinValues()).toEqual(['', '', '', '']);
+        const html = await page.content();
+        expect(html).not.toContain(NAME);
+        for (const kno of DEMO.knos) expect(html).not.toContain(kno);
+        // else the browser kept no page and the Back above proves nothing
+        if (kept) expect(await page.evaluate(() => sessionStorage.getItem('__kept'))).toBe('1');
+        expect(problems).toEqual([]);
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 });
 
 test.describe('network warnings and busy indicator', () => {

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { NavigationError, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { EnglishPageModule } from './english/english.module';
 import { IdlePreloading } from './idle-preloading';
 
@@ -18,12 +18,21 @@ const routes: Routes = [
 /** Code of the router's "Cannot match any routes" failure. */
 const NO_MATCH = 4002;
 
-function logNavigationError(failure: NavigationError): void {
+/** Runs in the router's injection context. */
+export function onNavigationError(failure: NavigationError): RedirectCommand | undefined {
   const cause: unknown = failure.error;
   const code = typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined;
-  // a path with no page is expected (links to pages that do not exist); anything else is a fault
-  if (code === NO_MATCH) console.warn('No page at', failure.url);
-  else console.error('Navigation failed:', cause);
+  // anything but a path with no page (links to pages that do not exist) is a fault
+  if (code !== NO_MATCH) {
+    console.error('Navigation failed:', cause);
+    return undefined;
+  }
+  console.warn('No page at', failure.url);
+  const router = inject(Router);
+  // a link keeps the current page; a start address with no page would leave a blank screen, so it
+  // opens the start path, and the guards choose the page there
+  if (router.routerState.snapshot.root.firstChild !== null) return undefined;
+  return new RedirectCommand(router.parseUrl('/'), { replaceUrl: true });
 }
 
 @NgModule({
@@ -33,7 +42,7 @@ function logNavigationError(failure: NavigationError): void {
       preloadingStrategy: IdlePreloading,
       // a path without a page (there is no catch-all) leaves the current page in place
       resolveNavigationPromiseOnError: true,
-      errorHandler: logNavigationError,
+      errorHandler: onNavigationError,
     }),
   ],
   exports: [RouterModule],

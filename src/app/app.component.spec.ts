@@ -97,7 +97,8 @@ describe('AppComponent', () => {
   let nav: ReturnType<typeof fakeNav>['nav'];
   let menu: ReturnType<typeof fakeMenu>['menu'];
   let overlays: ReturnType<typeof fakeOverlays>;
-  let reload: ReturnType<typeof fakeWebView>['webView']['reload'];
+  let webView: ReturnType<typeof fakeWebView>['webView'];
+  let reload: (typeof webView)['reload'];
 
   beforeEach(() => {
     useClock(new Date(2026, 11, 19, 15, 5, 30));
@@ -116,8 +117,9 @@ describe('AppComponent', () => {
     const menus = fakeMenu();
     ({ menu } = menus);
     overlays = fakeOverlays();
-    const webView = fakeWebView();
-    ({ reload } = webView.webView);
+    const webViews = fakeWebView();
+    ({ webView } = webViews);
+    ({ reload } = webView);
 
     TestBed.configureTestingModule({
       declarations: [AppComponent],
@@ -137,7 +139,7 @@ describe('AppComponent', () => {
         navigation.provider,
         menus.provider,
         ...overlays.providers,
-        webView.provider,
+        webViews.provider,
       ],
     });
   });
@@ -429,7 +431,7 @@ describe('AppComponent', () => {
       ['"eng"', 'Logout'],
       ['"hindi"', 'लॉग आउट'],
     ])(
-      'with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page',
+      'with lang %s, "%s" removes the sign-in and the mobile number and restarts at the sign-in page in place of the page',
       async (lang, title) => {
         presetStorage(signedIn(MOBILE));
         await startWithMenu(lang);
@@ -437,7 +439,8 @@ describe('AppComponent', () => {
         expect(localStorage.getItem('accessToken')).toBeNull();
         expect(localStorage.getItem('num')).toBeNull();
         expect(localStorage.getItem('lang')).toBe(lang);
-        expect(reload).toHaveBeenCalledExactlyOnceWith('/eng/login');
+        expect(webView.reloadReplacing).toHaveBeenCalledExactlyOnceWith('/eng/login');
+        expect(reload).not.toHaveBeenCalled();
         expect(nav.navigateRoot).not.toHaveBeenCalled();
       },
     );
@@ -463,6 +466,34 @@ describe('AppComponent', () => {
       expect(menu.toggle).toHaveBeenCalledTimes(1);
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/privacy-policy');
       expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a page shown again from the back-forward cache', () => {
+    afterEach(() => document.documentElement.style.removeProperty('visibility'));
+
+    const show = (persisted: boolean) => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted }));
+
+    it.each([
+      ['kept, signed out', true, false, true],
+      ['kept, signed in', true, true, false],
+      ['freshly loaded, signed out', false, false, false],
+    ])('%s: restarts: %s', async (_case, persisted, signIn, restarts) => {
+      if (signIn) presetStorage(signedIn(MOBILE));
+      await startWithMenu();
+      // signed out after the page was drawn, as Logout leaves the page it reloads from
+      if (!signIn) localStorage.removeItem('accessToken');
+      show(persisted);
+      expect(webView.reloadHere).toHaveBeenCalledTimes(restarts ? 1 : 0);
+      expect(document.documentElement.style.visibility).toBe(restarts ? 'hidden' : '');
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('stops listening when the component ends', async () => {
+      await startWithMenu();
+      fixture.destroy();
+      show(true);
+      expect(webView.reloadHere).not.toHaveBeenCalled();
     });
   });
 

@@ -7,7 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ConnectionStatus } from '@capacitor/network';
 import { DOCUMENT } from '@angular/common';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { Subscription, filter, fromEvent } from 'rxjs';
 import { emptyProfileAnswer, readProfile } from './_interfaces/records';
 import { DataService, KnoValue, selectedKno } from './_services/data.service';
 import { DefaultService } from './_services/default.service';
@@ -20,6 +20,8 @@ import { ProfileService } from './_services/profile.service';
 import { valueQuery } from './_services/queries';
 import { STORAGE_KEYS, StorageService } from './_services/storage.service';
 import { WebViewService } from './_services/web-view.service';
+import { WINDOW } from './_services/window';
+import { isSignedIn } from './guard/session';
 import {
   APP_PAGES,
   APP_PAGES_HINDI,
@@ -67,6 +69,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly win = inject(WINDOW);
   private offlineMark = false;
   private menuParts: Promise<void> | undefined;
 
@@ -119,6 +122,9 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((state) => this.onConnectionChange(state));
+    fromEvent<PageTransitionEvent>(this.win, 'pageshow')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onPageShow(event));
   }
 
   ngOnInit(): void {
@@ -200,7 +206,19 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private signOut(): void {
     this.storage.remove(STORAGE_KEYS.accessToken);
     this.storage.remove(STORAGE_KEYS.num);
-    this.webView.reload(SIGN_IN_PATH);
+    // in place of the signed-in page, so that Back cannot bring it back
+    this.webView.reloadReplacing(SIGN_IN_PATH);
+  }
+
+  /**
+   * The browser keeps left pages for Back and Forward and shows them again as they were: one kept
+   * from before a sign-out would show the last user's data, so with no one signed in it restarts.
+   */
+  private onPageShow(event: PageTransitionEvent): void {
+    if (!event.persisted || isSignedIn(this.storage)) return;
+    // the kept page would stay on screen until the new start has drawn
+    this.document.documentElement.style.visibility = 'hidden';
+    this.webView.reloadHere();
   }
 
   /** A page is up (its entrance is over): the start screen gives way, and what can wait comes. */

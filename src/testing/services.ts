@@ -33,6 +33,8 @@ export function fakeHelper() {
 export function fakeWebView() {
   const webView = {
     reload: vi.fn((address: string) => void address),
+    reloadReplacing: vi.fn((address: string) => void address),
+    reloadHere: vi.fn(),
     loadInPlace: vi.fn((address: string) => address !== ''),
     openDownloadLink: vi.fn((address: unknown) => typeof address === 'string'),
   };

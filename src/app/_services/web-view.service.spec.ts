@@ -4,11 +4,11 @@ import { WINDOW } from './window';
 
 describe('WebViewService', () => {
   let service: WebViewService;
-  let location: { href: string };
+  let location: { href: string; replace: ReturnType<typeof vi.fn>; reload: ReturnType<typeof vi.fn> };
   let warn: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    location = { href: 'http://localhost/eng/login' };
+    location = { href: 'http://localhost/eng/login', replace: vi.fn(), reload: vi.fn() };
     TestBed.configureTestingModule({
       providers: [{ provide: WINDOW, useValue: { location, document } }],
     });
@@ -24,6 +24,13 @@ describe('WebViewService', () => {
   it('reloads the app at a relative address', () => {
     service.reload('../eng/dashboard');
     expect(location.href).toBe('../eng/dashboard');
+    expect(location.replace).not.toHaveBeenCalled();
+  });
+
+  it('reloads in place of the current history entry', () => {
+    service.reloadReplacing('/eng/login');
+    expect(location.replace).toHaveBeenCalledExactlyOnceWith('/eng/login');
+    expect(location.href).toBe('http://localhost/eng/login');
   });
 
   describe('loadInPlace', () => {

@@ -14,6 +14,16 @@ export class WebViewService {
     this.win.location.href = relativeAddress;
   }
 
+  /** Restarts the app at a relative address in place of the current history entry: Back cannot return to it. */
+  reloadReplacing(relativeAddress: string): void {
+    this.win.location.replace(relativeAddress);
+  }
+
+  /** Restarts the app at the address it shows. */
+  reloadHere(): void {
+    this.win.location.reload();
+  }
+
   /** Loads an outside page (payment page, form, dialler, mail, chat) in place of the app. */
   loadInPlace(address: string): boolean {
     if (!hasScheme(address, IN_PLACE_SCHEMES)) {
