@@ -474,6 +474,38 @@ test.describe('dashboard', () => {
       });
     }
 
+    test('a consumer number and a bill sent as JSON numbers: the card, its bill and the bill page', async ({
+      page,
+      seedStorage,
+    }) => {
+      const list = { KNOLIST: [{ kno: Number(AMBREL), name: 'RAJESH KUMAR SHARMA', addr: 'Ambrel' }] };
+      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, list, { query: `mobno=${DEMO.mobile}` });
+      const bill = {
+        KNOBILLDTL: {
+          kno: Number(AMBREL),
+          billfor: 'DEC-2026',
+          issuedate: '04-12-2026',
+          dudt: '19-12-2026',
+          netamt: 1235.85,
+          grsamt: 1260,
+          units: 245,
+        },
+      };
+      await standIn.answerWith(BILL, bill, { query: `kno=${AMBREL}` });
+      await openDashboard(page, seedStorage);
+      await expect(screen(page).locator('.bill-card')).toHaveCount(1);
+      await expect(card(page, AMBREL)).toContainText('Bill Month : DEC-2026');
+      await expect(card(page, AMBREL)).toContainText('Bill Amount : ₹1235.85');
+      await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
+
+      await openInApp(page, '/eng/viewpaybill');
+      const table = page.locator('app-viewpaybill .bill-table');
+      await expect(table).toContainText(new RegExp(`Consumer No\\.\\s*: ${AMBREL}`));
+      await expect(table).toContainText(/Consumption\s*: 245 units/);
+      await expect(table).toContainText(/Due Amount\s*: ₹1235\.85/);
+      await expect(table).toContainText(/Amount After Due Date\s*: ₹ 1260/);
+    });
+
     test('the chart keeps each value with its label, leaves a gap for a unit that is no number, and empties for ""', async ({
       page,
       seedStorage,
