@@ -39,6 +39,11 @@ const bill = (billfor: string, netamt = '1235.85') => ({
   KNOBILLDTL: { kno: KNO, billfor, issuedate: '04-12-2026', dudt: '19-12-2026', netamt, units: '245' },
 });
 const payments = (mnth1: string) => ({ PAYMENTSDET: { mnth1, pmntamt1: '1500' } });
+const cyclic = () => {
+  const error: Record<string, unknown> = { code: 5 };
+  error['self'] = error;
+  return error;
+};
 
 describe('DashboardPage', () => {
   let fixture: ComponentFixture<DashboardPage>;
@@ -443,7 +448,9 @@ describe('DashboardPage', () => {
     it.each<[string, unknown, string]>([
       ['an error', new Error('The document address is not valid'), '"The document address is not valid"'],
       ['a text', 'No viewer', '"No viewer"'],
-      ['an empty record', {}, '"[object Object]"'],
+      ['an empty record', {}, '"The document could not be opened"'],
+      ['a record with a message', { message: 'No app can open this file' }, '"No app can open this file"'],
+      ['a cyclic record', cyclic(), '"The document could not be opened"'],
       ['a record', { code: 5 }, '{"code":5}'],
     ])('a failed preview with %s shows the plain alert %s', async (_name, error, message) => {
       await openWithList();

@@ -24,7 +24,7 @@ import { Answer } from '../../_services/answers';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
-import { DocumentViewerService } from '../../_services/document-viewer.service';
+import { DocumentViewerService, previewErrorText } from '../../_services/document-viewer.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
 import { LoaderService } from '../../_services/loader.service';
@@ -426,7 +426,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
       this.loaderService.hide();
     } catch (error) {
       this.loaderService.hide();
-      const alert = await this.alertCtrl.create({ message: errorText(error), buttons: ['OK'] });
+      const alert = await this.alertCtrl.create({ message: previewErrorText(error), buttons: ['OK'] });
       await alert.present();
     }
   }
@@ -585,11 +585,4 @@ export class DashboardPage implements OnInit, LanguageFlags {
     }, ms);
     this.timers.add(timer);
   }
-}
-
-/** The alert text of a failed preview: the JSON text of the error's message, never "{}". */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify(error.message);
-  const text = JSON.stringify(error);
-  return text === undefined || text === '{}' ? JSON.stringify(String(error)) : text;
 }
