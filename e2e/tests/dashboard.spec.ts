@@ -394,6 +394,44 @@ test.describe('dashboard', () => {
     await expect.poll(() => chooserText(page)).toBe('List of Consumer No.');
   });
 
+  test.describe('paid state not yet known', () => {
+    test('a number without a bill shows neither "Pay Bill" nor "Bill Paid"', async ({ page, seedStorage }) => {
+      await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.newMobile });
+      await page.goto('/');
+      const kno = '210700011111';
+      await expect(card(page, kno)).toContainText('ANITA VERMA');
+      await expect.poll(() => callsTo('getBilldtlambrel_live.jsp')).toHaveLength(2);
+      await expect(page.locator('.busy-indicator')).toBeHidden();
+      await expect(billButtons(page, kno)).toHaveText(['View Bill']);
+      expect(await callsTo('getPaymentsmobapp_live.jsp')).toEqual([]);
+      await page.screenshot({ path: 'e2e/artifacts/dashboard-no-bill.png' });
+    });
+
+    test('while the payment history is on its way the card shows its bill and only "View Bill"', async ({
+      page,
+      seedStorage,
+    }) => {
+      await standIn.hold(PAYMENTS, { query: `kno=${AMBREL}` });
+      await startSignedIn(page, seedStorage);
+      await expect.poll(async () => (await standIn.held()).length).toBe(1);
+      await expect(card(page, AMBREL)).toContainText(/Bill Amount : ₹\d+\.\d\d/);
+      await expect(billButtons(page, AMBREL)).toHaveText(['View Bill']);
+      expect(await standIn.release(PAYMENTS, `kno=${AMBREL}`)).toBe(1);
+      await expect(billButtons(page, AMBREL)).toHaveText(['Pay Bill', 'View Bill']);
+    });
+
+    test('a failed payment history still lets the user pay', async ({ page, seedStorage, allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 500/);
+      await standIn.inject({ path: PAYMENTS, query: `kno=${TOLANNE}`, mode: 'error' });
+      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, {
+        KNOLIST: [{ kno: TOLANNE, name: 'SUNITA DESHPANDE', addr: 'Tolanne' }],
+      });
+      await startSignedIn(page, seedStorage);
+      await expect.poll(() => callsTo('getPaymentsmobapp_live.jsp')).toHaveLength(1);
+      await expect(billButtons(page, TOLANNE)).toHaveText(['Pay Bill', 'View Bill']);
+    });
+  });
+
   test.describe('answers that arrive late or fail after a switch', () => {
     test("the first number's answers held back and released after a switch leave nothing on the new card", async ({
       page,
@@ -402,7 +440,7 @@ test.describe('dashboard', () => {
       for (const path of PER_NUMBER) await standIn.hold(path, { query: `kno=${AMBREL}` });
       await startSignedIn(page, seedStorage);
       await expect(screen(page).locator('.bill-card')).toHaveCount(3);
-      await expect(billButtons(page, AMBREL)).toHaveText(['Pay Bill', 'Bill Paid', 'View Bill']);
+      await expect(billButtons(page, AMBREL)).toHaveText(['View Bill']);
       // the busy indicator stays up while answers are held; let the taps through to the chooser
       await page.addStyleTag({ content: '.busy-indicator { pointer-events: none; }' });
 
@@ -445,8 +483,8 @@ test.describe('dashboard', () => {
       await expect.poll(() => callsTo('getCnspmobapp_live.jsp')).toContain(`getCnspmobapp_live.jsp?kno=${SORVIK}`);
       await expect(page.locator('ion-toast').filter({ hasText: 'Please check your network' }).last()).toBeVisible();
       await expect(card(page, SORVIK)).toContainText(/Bill Month :\s+KNO : /);
-      await expect(card(page, SORVIK)).toContainText(/Bill Amount : ₹\s*Pay Bill/);
-      await expect(billButtons(page, SORVIK)).toHaveText(['Pay Bill', 'Bill Paid', 'View Bill']);
+      await expect(card(page, SORVIK)).toContainText(/Bill Amount : ₹\s*View Bill/);
+      await expect(billButtons(page, SORVIK)).toHaveText(['View Bill']);
       await expect.poll(() => chartText(page)).toBe('Monthly usage details: no data');
       await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
     });
@@ -473,6 +511,38 @@ test.describe('dashboard', () => {
         await expect(card(page, AMBREL)).toContainText('Bill Amount : ₹1235.85');
       });
     }
+
+    test('a consumer number and a bill sent as JSON numbers: the card, its bill and the bill page', async ({
+      page,
+      seedStorage,
+    }) => {
+      const list = { KNOLIST: [{ kno: Number(AMBREL), name: 'RAJESH KUMAR SHARMA', addr: 'Ambrel' }] };
+      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, list, { query: `mobno=${DEMO.mobile}` });
+      const bill = {
+        KNOBILLDTL: {
+          kno: Number(AMBREL),
+          billfor: 'DEC-2026',
+          issuedate: '04-12-2026',
+          dudt: '19-12-2026',
+          netamt: 1235.85,
+          grsamt: 1260,
+          units: 245,
+        },
+      };
+      await standIn.answerWith(BILL, bill, { query: `kno=${AMBREL}` });
+      await openDashboard(page, seedStorage);
+      await expect(screen(page).locator('.bill-card')).toHaveCount(1);
+      await expect(card(page, AMBREL)).toContainText('Bill Month : DEC-2026');
+      await expect(card(page, AMBREL)).toContainText('Bill Amount : ₹1235.85');
+      await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
+
+      await openInApp(page, '/eng/viewpaybill');
+      const table = page.locator('app-viewpaybill .bill-table');
+      await expect(table).toContainText(new RegExp(`Consumer No\\.\\s*: ${AMBREL}`));
+      await expect(table).toContainText(/Consumption\s*: 245 units/);
+      await expect(table).toContainText(/Due Amount\s*: ₹1235\.85/);
+      await expect(table).toContainText(/Amount After Due Date\s*: ₹ 1260/);
+    });
 
     test('the chart keeps each value with its label, leaves a gap for a unit that is no number, and empties for ""', async ({
       page,

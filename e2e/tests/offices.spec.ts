@@ -441,6 +441,23 @@ test.describe('Office map', () => {
     expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
   });
 
+  test('coordinates sent as JSON numbers: the office marker, the route to it and its window', async ({
+    page,
+    context,
+  }) => {
+    const own = north(AMBREL_FIRST, 2.5);
+    await grantPosition(context, own);
+    const numeric = { ...office('Numeric Office', '', ''), lat: AMBREL_FIRST.lat, long: AMBREL_FIRST.lng };
+    await standIn.answerWith(OFFICE_PATH, { SDOLIST: [numeric] }, { query: 'df=AMPW' });
+    await openOfficeMap(page, 'AMPW', 0);
+    const map = mapScreen(page, 'app-find-location');
+    await expect(map.marker('Numeric Office</br>Numeric Office Road, Ambrel 462001')).toBeVisible();
+    await expect(map.markers).toHaveCount(2);
+    await expect(map.route).toHaveCount(1);
+    await expect(map.routeWindow).toBeVisible();
+    expect((await standIn.requestsTo(DIRECTIONS)).map((r) => r.rawQuery)).toEqual([directionsQuery(own, AMBREL_FIRST)]);
+  });
+
   test('a fresh start at its path: an empty title, the own marker alone at zoom 12, no directions request', async ({
     page,
     context,

@@ -43,9 +43,9 @@ const HOSTILE: [string, unknown][] = [
       PAYMENTSDET: 7,
       NOTLIST: {},
       ALLCOMPL: {},
-      STATUS: 1,
+      STATUS: true,
       KNOEBILL: [],
-      KNOEBILLINS: 1,
+      KNOEBILLINS: false,
     },
   ],
 ];
@@ -80,6 +80,93 @@ describe('record readers', () => {
     expect(readUsageChart(answer)).toEqual({ labels: [], values: [] });
   });
 
+  // nothing says how the services type their values: an amount, a KNO, a mobile number or a
+  // coordinate may come as a JSON number, and reads as its decimal text
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a consumer list',
+      () => readKnoList({ KNOLIST: [{ kno: 210700012345, name: 'RAJESH', addr: 462003 }] }),
+      [{ kno: '210700012345', name: 'RAJESH', addr: '462003' }],
+    ],
+    [
+      'a bill',
+      () =>
+        readBill({
+          KNOBILLDTL: {
+            kno: 210700012345,
+            units: 245,
+            billfor: 'DEC-2026',
+            netamt: 1235.85,
+            grsamt: 1260,
+            billno: 8841,
+          },
+        }),
+      {
+        kno: '210700012345',
+        units: '245',
+        billfor: 'DEC-2026',
+        netamt: '1235.85',
+        grsamt: '1260',
+        dudt: '',
+        billno: '8841',
+        issuedate: '',
+      },
+    ],
+    [
+      'a payment group',
+      () => readPayments({ PAYMENTSDET: { mnth1: '11-2026', pmntamt1: 1500.5 } })?.[0],
+      { mnth: '11-2026', pmntamt: '1500.5', pmntdt: '', pmntmode: '' },
+    ],
+    [
+      'a usage group',
+      () => readUsage({ CNSPDET: { bccd1: 'DEC-2026', unit1: 245, netamt1: 1235.85, grsamt1: 1260 } })?.[0],
+      { bccd: 'DEC-2026', unit: '245', netamt: '1235.85', grsamt: '1260' },
+    ],
+    [
+      'a usage chart',
+      () => readUsageChart({ CNSPDET: { bccd1: 'DEC-2026', unit1: 245, bccd2: 'NOV-2026', unit2: 12.5 } }),
+      { labels: ['DEC-26', 'NOV-26'], values: [245, 12.5] },
+    ],
+    [
+      'a profile',
+      () => readProfile({ KNOPROFILEDET: { lkno: 210700012345, mobno: 9876543210, cload: 2.5, officecode: 2107001 } }),
+      expect.objectContaining({ lkno: '210700012345', mobno: '9876543210', cload: '2.5', officecode: '2107001' }),
+    ],
+    [
+      'a notification',
+      () => readNotifications({ NOTLIST: [{ kno: 210700012345, notid: 17, nottext: 'Bill due' }] }),
+      [{ kno: '210700012345', notid: '17', notdt: '', nottext: 'Bill due', notstatus: '' }],
+    ],
+    [
+      'an office of the list',
+      () => readOffices({ SDOLIST: [{ officename: 'A', lat: 23.2599, long: 77.4126 }] })[0],
+      expect.objectContaining({ officename: 'A', lat: '23.2599', long: '77.4126' }),
+    ],
+    [
+      'a handed-over office',
+      () => readOffice({ officename: 'A', lat: 23.2599, long: -77.4 }),
+      expect.objectContaining({ lat: '23.2599', long: '-77.4' }),
+    ],
+    [
+      'a complaint',
+      () => readComplaints({ ALLCOMPL: [{ reqno: 44021, applon: '10-12-2026' }] }),
+      [{ reqno: '44021', applon: '10-12-2026', remarks: '', feedback: '' }],
+    ],
+    ['a new complaint', () => readNewComplaint({ STATUS: 'OK', REQNO: 44021 }), { STATUS: 'OK', REQNO: '44021' }],
+    [
+      'a docket',
+      () => readDockets({ dkt_exist_complete: [{ docket_no: 2612270042, comp_desc: 'No Power' }] }),
+      [{ docket_no: '2612270042', comp_desc: 'No Power', completed_on: '' }],
+    ],
+    [
+      'a new docket',
+      () => readDocketAnswer({ isexists: 'n', docket: 2612280001 }),
+      { isexists: 'n', docket: '2612280001' },
+    ],
+  ])('read the numbers of %s as their decimal texts', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
   // only the server's own "nothing" counts: a missing member or a hostile value is not it
   it.each([
     [{ NOTLIST: '' }, true],
@@ -111,14 +198,14 @@ describe('record readers', () => {
 
   it('drop list entries that are no records or carry no number, and read wrong-kind members as ""', () => {
     const answer = {
-      KNOLIST: [null, 'x', { name: 'NO NUMBER' }, { kno: '210700012345', name: 42, addr: 'A\nB' }],
+      KNOLIST: [null, 'x', { name: 'NO NUMBER' }, { kno: true }, { kno: '210700012345', name: {}, addr: 'A\nB' }],
     };
     expect(readKnoList(answer)).toEqual([{ kno: '210700012345', name: '', addr: 'A\nB' }]);
   });
 
   it('give twelve groups, group N reading only the fields numbered N', () => {
     const usage = readUsage({
-      CNSPDET: { bccd1: 'MAR-2024', unit1: '12.5', netamt1: 3, bccd12: 'APR-2023', unit2: 'abc' },
+      CNSPDET: { bccd1: 'MAR-2024', unit1: '12.5', netamt1: [3], bccd12: 'APR-2023', unit2: 'abc' },
     });
     expect(usage).toHaveLength(12);
     expect(usage?.[0]).toEqual({ bccd: 'MAR-2024', unit: '12.5', netamt: '', grsamt: '' });
@@ -129,7 +216,7 @@ describe('record readers', () => {
   });
 
   it('read a profile whose members may be null', () => {
-    const profile = readProfile({ KNOPROFILEDET: { name: 'RAJESH', mailid: null, binder: 'B-07', mtype: 3 } });
+    const profile = readProfile({ KNOPROFILEDET: { name: 'RAJESH', mailid: null, binder: 'B-07', mtype: false } });
     expect(profile?.name).toBe('RAJESH');
     expect(profile?.mailid).toBe('');
     expect(profile?.binder).toBe('B-07');
@@ -153,7 +240,7 @@ describe('record readers', () => {
       pmnt_location_flag: 'Y',
     };
     expect(readOffice({ ...office, extra: 1 })).toEqual(office);
-    expect(readOffice({ officename: 7, lat: 23.2 })).toMatchObject({ officename: '', lat: '' });
+    expect(readOffice({ officename: true, lat: [23.2] })).toMatchObject({ officename: '', lat: '' });
     for (const value of ['2107', '', 1, null, [office]]) expect(readOffice(value)).toBeUndefined();
   });
 
@@ -198,7 +285,7 @@ describe('record readers', () => {
         dkt_exist_complete: [
           { docket_no: 'D1', comp_desc: 'No Power', completed_on: null },
           'x',
-          { docket_no: 'D2', comp_desc: 7, completed_on: '2026-11-15 18:40:00' },
+          { docket_no: 'D2', comp_desc: { text: 'x' }, completed_on: '2026-11-15 18:40:00' },
         ],
       }),
     ).toEqual([

@@ -46,11 +46,26 @@ describe('answer readers', () => {
   });
 
   it.each([
-    ['a number', { STATUS: 1 }],
+    ['a boolean', { STATUS: true }],
     ['null', { STATUS: null }],
     ['a record', { STATUS: {} }],
+    ['a list', { STATUS: ['OK'] }],
+    ['a number too large for JSON to hold', JSON.parse('{"STATUS": 1e400}')],
   ])('textMember gives "" for %s', (_name, answer) => {
     expect(textMember(answer, 'STATUS')).toBe('');
+  });
+
+  // nothing says how the services type an amount, a KNO or a coordinate
+  it.each([
+    ['{"netamt": 1235.85}', '1235.85'],
+    ['{"netamt": 1235.850}', '1235.85'],
+    ['{"netamt": 0}', '0'],
+    ['{"netamt": -12.5}', '-12.5'],
+    ['{"netamt": 210700012345}', '210700012345'],
+    ['{"netamt": 9876543210}', '9876543210'],
+    ['{"netamt": 23.2599}', '23.2599'],
+  ])('textMember reads the number in %s as "%s"', (json, text) => {
+    expect(textMember(JSON.parse(json), 'netamt')).toBe(text);
   });
 
   it.each([

@@ -23,10 +23,14 @@ export function listMember(answer: Answer, key: string): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** A member read as text; absent or non-text members give "". */
+/**
+ * A member read as text. The services may send an amount, a KNO or a coordinate as a JSON number:
+ * a finite number reads as its decimal text; absent members and other kinds give "".
+ */
 export function textMember(answer: Answer, key: string): string {
   const value = member(answer, key);
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** The answer itself as a list (bulletins come as a bare array). */

@@ -39,6 +39,11 @@ const bill = (billfor: string, netamt = '1235.85') => ({
   KNOBILLDTL: { kno: KNO, billfor, issuedate: '04-12-2026', dudt: '19-12-2026', netamt, units: '245' },
 });
 const payments = (mnth1: string) => ({ PAYMENTSDET: { mnth1, pmntamt1: '1500' } });
+const cyclic = () => {
+  const error: Record<string, unknown> = { code: 5 };
+  error['self'] = error;
+  return error;
+};
 
 describe('DashboardPage', () => {
   let fixture: ComponentFixture<DashboardPage>;
@@ -175,6 +180,43 @@ describe('DashboardPage', () => {
   });
 
   describe('paid state', () => {
+    const billFor = (answer: unknown) => {
+      server.reply('_getCurrentBillDetails', answer);
+      server.reply('_getCurrentBillDetails', answer);
+    };
+    const paymentsSent = () => server.sent().filter((s) => s.startsWith('_getPaymentHistory')).length;
+
+    // neither "Pay Bill" nor "Bill Paid" until the bill and the payment history have told which
+    it.each<[string, string[], number, () => void]>([
+      ['the bill answer on its way', ['View Bill'], 0, () => undefined],
+      ['a bill answer without a bill record', ['View Bill'], 0, () => billFor('')],
+      ['the bill in, the payment history on its way', ['View Bill'], 1, () => billFor(bill('DEC-2026'))],
+      [
+        'the bill paid',
+        ['Bill Paid', 'View Bill'],
+        1,
+        () => (billFor(bill('DEC-2026')), server.reply('_getPaymentHistory', payments('12-2026'))),
+      ],
+      [
+        'the bill unpaid',
+        ['Pay Bill', 'View Bill'],
+        1,
+        () => (billFor(bill('DEC-2026')), server.reply('_getPaymentHistory', payments('11-2026'))),
+      ],
+      [
+        'the payment history failed',
+        ['Pay Bill', 'View Bill'],
+        1,
+        () => (billFor(bill('DEC-2026')), server.fail('_getPaymentHistory')),
+      ],
+    ])('%s: the card shows %j', async (_name, shown, asked, answer) => {
+      await openWithList();
+      answer();
+      await render();
+      expect(buttons()).toEqual(shown);
+      expect(paymentsSent()).toBe(asked);
+    });
+
     it.each([
       ['the same month number, whatever the year', 'APR-2024', '4-2023', ['Bill Paid', 'View Bill']],
       ['a leading-zero month', 'APR-2024', '04-2024', ['Pay Bill', 'View Bill']],
@@ -182,7 +224,6 @@ describe('DashboardPage', () => {
       ['no month at all', 'DEC-2026', '', ['Pay Bill', 'View Bill']],
     ])('%s: %s paid in %s shows %j', async (_name, billfor, mnth1, shown) => {
       await openWithList();
-      expect(buttons()).toEqual(['Pay Bill', 'Bill Paid', 'View Bill']);
       server.reply('_getCurrentBillDetails', bill(billfor));
       server.reply('_getPaymentHistory', mnth1 === '' ? { PAYMENTSDET: '' } : payments(mnth1));
       await render();
@@ -191,17 +232,37 @@ describe('DashboardPage', () => {
 
     it('shows the Hindi buttons in the Hindi block', async () => {
       await openWithList({ ...signedIn(MOBILE), lang: 'hindi' });
-      expect(buttons()).toEqual(['बिल भुगतान', 'भुगतान किया', 'बिल देखें']);
+      expect(buttons()).toEqual(['बिल देखें']);
+      billFor(bill('DEC-2026'));
+      server.reply('_getPaymentHistory', payments('11-2026'));
+      await render();
+      expect(buttons()).toEqual(['बिल भुगतान', 'बिल देखें']);
+      select(KNO);
+      billFor(bill('DEC-2026'));
+      server.reply('_getPaymentHistory', payments('12-2026'));
+      await render();
+      expect(buttons()).toEqual(['भुगतान किया', 'बिल देखें']);
       expect(root.querySelector('.ebill-label')?.textContent).toBe('क्या आप ई-बिल का विकल्प चुनते हैं ?');
     });
 
-    it('keeps the paid state unknown for a number without a bill', async () => {
+    it('keeps a known state while the same number reloads, and hides it when the bill has gone', async () => {
       await openWithList();
-      server.reply('_getCurrentBillDetails', '');
-      server.reply('_getCurrentBillDetails', '');
+      billFor(bill('DEC-2026'));
+      server.reply('_getPaymentHistory', payments('12-2026'));
       await render();
-      expect(server.sent().some((s) => s.startsWith('_getPaymentHistory'))).toBe(false);
-      expect(buttons()).toEqual(['Pay Bill', 'Bill Paid', 'View Bill']);
+      // a touch on the card publishes it again: its buttons stay under the finger
+      select(KNO);
+      await render();
+      expect(buttons()).toEqual(['Bill Paid', 'View Bill']);
+      server.fail('_getCurrentBillDetails');
+      server.fail('_getCurrentBillDetails');
+      await render();
+      expect(buttons()).toEqual(['Bill Paid', 'View Bill']);
+      select(KNO);
+      billFor('');
+      await render();
+      expect(paymentsSent()).toBe(1);
+      expect(buttons()).toEqual(['View Bill']);
       expect(cardText()).toContain('Bill Amount : ₹');
     });
   });
@@ -214,12 +275,11 @@ describe('DashboardPage', () => {
       server.reply('_PROFILEMOBILE', { KNOPROFILEDET: { name: 'RAJESH', email: 'r@x.in' } });
       server.reply('_getOptKno', { KNOEBILL: { mailid: 'r@x.in' } });
       await render();
-      expect(page.isPay).toBe(true);
+      expect(page.paid).toBe(true);
       page.onChoose(choice(1));
       await render();
-      expect([page.isPay, page.isBillPaid, page.name, page.email, page.isNo, page.profileDetails.billfor]).toEqual([
-        false,
-        false,
+      expect([page.paid, page.name, page.email, page.isNo, page.profileDetails.billfor]).toEqual([
+        undefined,
         '',
         '',
         false,
@@ -250,7 +310,19 @@ describe('DashboardPage', () => {
       select(KNO);
       await render();
       expect(page.barChartData).toEqual([]);
-      expect([page.isPay, page.profileDetails.billfor]).toEqual([true, 'DEC-2026']);
+      expect([page.paid, page.profileDetails.billfor]).toEqual([true, 'DEC-2026']);
+    });
+
+    it("a failed payment history of the previous number leaves the new number's state unknown", async () => {
+      await openWithList();
+      server.reply('_getCurrentBillDetails', bill('DEC-2026'), KNO);
+      page.onChoose(choice(1));
+      server.fail('_getPaymentHistory', KNO);
+      await render();
+      expect(page.paid).toBeUndefined();
+      expect(Array.from(root.querySelectorAll('.bill-card .bill-button'), (b) => b.textContent?.trim())).toEqual(
+        Array(3).fill('View Bill'),
+      );
     });
 
     it('publishes the card the slider rests on, the last one when it stands at its end', async () => {
@@ -443,7 +515,9 @@ describe('DashboardPage', () => {
     it.each<[string, unknown, string]>([
       ['an error', new Error('The document address is not valid'), '"The document address is not valid"'],
       ['a text', 'No viewer', '"No viewer"'],
-      ['an empty record', {}, '"[object Object]"'],
+      ['an empty record', {}, '"The document could not be opened"'],
+      ['a record with a message', { message: 'No app can open this file' }, '"No app can open this file"'],
+      ['a cyclic record', cyclic(), '"The document could not be opened"'],
       ['a record', { code: 5 }, '{"code":5}'],
     ])('a failed preview with %s shows the plain alert %s', async (_name, error, message) => {
       await openWithList();

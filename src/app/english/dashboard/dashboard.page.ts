@@ -24,7 +24,7 @@ import { Answer } from '../../_services/answers';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
-import { DocumentViewerService } from '../../_services/document-viewer.service';
+import { DocumentViewerService, previewErrorText } from '../../_services/document-viewer.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
 import { LoaderService } from '../../_services/loader.service';
@@ -120,8 +120,11 @@ export class DashboardPage implements OnInit, LanguageFlags {
   profileDetails: BillRecord = emptyBill();
   mnth_b?: string;
   mnth_P?: string;
-  isPay = false;
-  isBillPaid = false;
+  /**
+   * Whether the selected number's bill counts as paid; undefined until a bill record has come and
+   * the payment history has answered, and the card shows neither "Pay Bill" nor "Bill Paid" till then.
+   */
+  paid?: boolean;
   name = '';
   email = '';
 
@@ -298,26 +301,36 @@ export class DashboardPage implements OnInit, LanguageFlags {
   getBill(kno: string): void {
     this.forNumber(kno, this.dashboardSrv._getCurrentBillDetails(valueQuery(kno)), (answer) => {
       const bill = readBill(answer);
-      if (!bill) return; // no bill: the paid state stays as it is
+      if (!bill) {
+        // nothing to pay and nothing paid
+        this.paid = undefined;
+        return;
+      }
       this.mnth_b = bill.billfor.slice(0, 3);
       this.PaymentHistory(kno);
     });
   }
 
   PaymentHistory(kno: string): void {
-    this.forNumber(kno, this.dashboardSrv._getPaymentHistory(valueQuery(kno)), (answer) => {
-      const latest = readPayments(answer)?.[0].mnth ?? '';
-      // no payment month counts as unpaid, as on the bill page
-      this.mnth_P = latest === '' ? undefined : this._helper.getMonth(latest.split('-')[0]) || undefined;
-      this.btnCondition();
-    });
+    this.forNumber(
+      kno,
+      this.dashboardSrv._getPaymentHistory(valueQuery(kno)),
+      (answer) => {
+        const latest = readPayments(answer)?.[0].mnth ?? '';
+        // no payment month counts as unpaid, as on the bill page
+        this.mnth_P = latest === '' ? undefined : this._helper.getMonth(latest.split('-')[0]) || undefined;
+        this.btnCondition();
+      },
+      () => {
+        // a failed history counts as unpaid, so the user can always pay; a state already known stays
+        this.paid ??= false;
+      },
+    );
   }
 
   /** The paid-bill rule: the bill month's name equals the latest payment's; the year is not compared. */
   btnCondition(): void {
-    const paid = this.mnth_b !== undefined && this.mnth_b === this.mnth_P;
-    this.isPay = paid;
-    this.isBillPaid = !paid;
+    this.paid = this.mnth_b !== undefined && this.mnth_b === this.mnth_P;
   }
 
   Profile(kno: string): void {
@@ -426,7 +439,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
       this.loaderService.hide();
     } catch (error) {
       this.loaderService.hide();
-      const alert = await this.alertCtrl.create({ message: errorText(error), buttons: ['OK'] });
+      const alert = await this.alertCtrl.create({ message: previewErrorText(error), buttons: ['OK'] });
       await alert.present();
     }
   }
@@ -540,15 +553,26 @@ export class DashboardPage implements OnInit, LanguageFlags {
       });
   }
 
-  /** A per-number answer counts only while its number is still the selected one. */
-  private forNumber(kno: string, answer$: Observable<Answer>, apply: (answer: Answer) => void): void {
-    this.request(answer$, (answer) => {
-      if (this.defkno === kno) apply(answer);
-    });
+  /** A per-number answer or failure counts only while its number is still the selected one. */
+  private forNumber(
+    kno: string,
+    answer$: Observable<Answer>,
+    apply: (answer: Answer) => void,
+    failed: () => void = keepScreen,
+  ): void {
+    this.request(
+      answer$,
+      (answer) => {
+        if (this.defkno === kno) apply(answer);
+      },
+      () => {
+        if (this.defkno === kno) failed();
+      },
+    );
   }
 
-  private request(answer$: Observable<Answer>, apply: (answer: Answer) => void): void {
-    answer$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: apply, error: keepScreen });
+  private request(answer$: Observable<Answer>, apply: (answer: Answer) => void, failed = keepScreen): void {
+    answer$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: apply, error: failed });
   }
 
   /** Nothing of the previous number may stay on a card, toggle or chat text. */
@@ -556,8 +580,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.profileDetails = emptyBill();
     this.mnth_b = undefined;
     this.mnth_P = undefined;
-    this.isPay = false;
-    this.isBillPaid = false;
+    this.paid = undefined;
     this.name = '';
     this.email = '';
     this.isNo = false;
@@ -585,11 +608,4 @@ export class DashboardPage implements OnInit, LanguageFlags {
     }, ms);
     this.timers.add(timer);
   }
-}
-
-/** The alert text of a failed preview: the JSON text of the error's message, never "{}". */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify(error.message);
-  const text = JSON.stringify(error);
-  return text === undefined || text === '{}' ? JSON.stringify(String(error)) : text;
 }

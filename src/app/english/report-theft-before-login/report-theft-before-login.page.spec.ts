@@ -120,7 +120,7 @@ describe('ReportTheftBeforeLoginPage', () => {
     ['no success', { message: 'Only picture files can be attached' }, 'Only picture files can be attached'],
     ['a refusal with its message', { success: 'error', message: 'Only picture files can be attached' }, 'Only picture files can be attached'],
     ['an empty message', { success: 'error', message: '' }, REPORT_REFUSED],
-    ['a message that is no text', { success: 'no', message: 7 }, REPORT_REFUSED],
+    ['a message that is no text', { success: 'no', message: { code: 7 } }, REPORT_REFUSED],
     ['null', null, REPORT_REFUSED],
     ['the empty text', '', REPORT_REFUSED],
     ['a bare text', 'ok', REPORT_REFUSED],

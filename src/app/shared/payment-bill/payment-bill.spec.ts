@@ -36,7 +36,8 @@ describe('PaymentBill', () => {
       ['Jun-2026', { mnth1: '6-2026' }, false],
       ['', { mnth1: '6-2026' }, false],
       ['JUN-2026', '', false],
-      ['JUN-2026', { mnth1: 6 }, false],
+      ['JUN-2026', { mnth1: 6 }, true],
+      ['JUN-2026', { mnth1: true }, false],
       ['JUN-2026', null, false],
     ])('bill %j with PAYMENTSDET %j: paid %s', (billfor, payments, paid) => {
       card.getBill(KNO);
@@ -51,7 +52,13 @@ describe('PaymentBill', () => {
     card.getBill(TOLX_KNO);
     expect(card.final).toBeUndefined();
     http.expectOne(BILLDETAILS_API + TOLX_KNO).flush({ KNOBILLDTL: { ...BILL, kno: TOLX_KNO, units: 7 } });
-    expect(card.final).toMatchObject({ kno: TOLX_KNO, billno: 'B-1', dudt: '15-07-2026', netamt: '812.40', units: '' });
+    expect(card.final).toMatchObject({
+      kno: TOLX_KNO,
+      billno: 'B-1',
+      dudt: '15-07-2026',
+      netamt: '812.40',
+      units: '7',
+    });
     http.expectOne(PAYMENTHISTORY + TOLX_KNO).flush({ PAYMENTSDET: { mnth1: '6-2026' } });
     expect(controls()).toEqual({ pay: false, paid: true });
   });
