@@ -396,3 +396,18 @@ export function readDockets(answer: Answer): DocketRecord[] {
 export function readDocketAnswer(answer: Answer): DocketAnswer {
   return { isexists: textMember(answer, 'isexists'), docket: textMember(answer, 'docket') };
 }
+
+/** The verdict of a PIN setting ("OK" when set), "" when there is none. */
+export function readPinVerdict(answer: Answer): string {
+  return textMember(answer, 'UPDSTAT');
+}
+
+/** The verdict of an OTP request: the server's sentence, "" when there is none. */
+export function readOtpVerdict(answer: Answer): string {
+  return textMember(answer, 'OTPSTAT');
+}
+
+/** The verdict of an e-mail registration ("SUCCESS" when stored), "" when there is none. */
+export function readEmailRegistrationVerdict(answer: Answer): string {
+  return textMember(answer, 'KNOREG');
+}

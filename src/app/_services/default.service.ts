@@ -16,6 +16,11 @@ const MONTHS: Record<string, string> = {
   '12': 'DEC',
 };
 
+/** "1" to "12" as "JAN" to "DEC"; anything else (such as "04") has no name. */
+export function monthName(code: unknown): string | false {
+  return typeof code === 'string' && Object.hasOwn(MONTHS, code) ? MONTHS[code] : false;
+}
+
 export const TOAST_DURATION = 8000;
 
 /** Toasts and month names for every page. */
@@ -50,7 +55,7 @@ export class DefaultService {
   }
 
   getMonth(code: unknown): string | false {
-    return typeof code === 'string' && Object.hasOwn(MONTHS, code) ? MONTHS[code] : false;
+    return monthName(code);
   }
 
   /** The toast parts, loaded once; `undefined` when they cannot be fetched. */

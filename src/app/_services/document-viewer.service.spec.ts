@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeInAppBrowser, fakePlatform } from '../../testing';
-import { DocumentViewerService, IN_APP_BROWSER, previewErrorText } from './document-viewer.service';
+import { DocumentViewerService, IN_APP_BROWSER } from './document-viewer.service';
 import { WINDOW } from './window';
 
 const PDF = 'https://utility.example.in/ambrelwebsite/bills/210700012345.pdf';
@@ -69,18 +69,5 @@ describe('DocumentViewerService', () => {
     } finally {
       windowOpen.mockRestore();
     }
-  });
-
-  // the alert never says "{}": an error object without own members still has a message
-  it.each([
-    ['an Error', new Error('The document address is not valid'), '"The document address is not valid"'],
-    ['a plugin failure', { message: 'No app can open this file' }, '"No app can open this file"'],
-    ['a bare text', 'denied', '"denied"'],
-    ['a record without a message', { code: 7 }, '{"code":7}'],
-    ['an empty record', {}, '"The document could not be opened"'],
-    ['an Error without a message', new Error(''), '"The document could not be opened"'],
-    ['nothing', undefined, '"The document could not be opened"'],
-  ])('turns %s into the JSON text of its message', (_name, error, text) => {
-    expect(previewErrorText(error)).toBe(text);
   });
 });

@@ -1,6 +1,5 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
-import { member } from './answers';
 import { IS_NATIVE } from './device-plugins';
 import { isWebAddress } from './web-view.service';
 import { WINDOW } from './window';
@@ -34,22 +33,4 @@ export class DocumentViewerService {
     if (this.native) return this.inAppBrowser.open({ url: address });
     this.win.open(address, '_blank', 'noopener');
   }
-}
-
-/**
- * Text of the plain alert after a failed preview: the JSON text of the error's message, else of the
- * error itself; an error that says nothing ("{}") gets a sentence of its own.
- */
-export function previewErrorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : member(error, 'message');
-  if (typeof message === 'string' && message !== '') return JSON.stringify(message);
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(error);
-  } catch {
-    text = undefined; // a cyclic error object
-  }
-  return text === undefined || text === '{}' || text === 'null' || text === '""'
-    ? JSON.stringify('The document could not be opened')
-    : text;
 }

@@ -6,7 +6,8 @@ import { take } from 'rxjs';
 import { readCurrentBill } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, selectedKno } from '../../_services/data.service';
-import { DocumentViewerService, previewErrorText } from '../../_services/document-viewer.service';
+import { DocumentViewerService } from '../../_services/document-viewer.service';
+import { previewErrorText } from '../../account/rules';
 import { keepScreen } from '../../_services/error.interceptor';
 import { valueQuery } from '../../_services/queries';
 
