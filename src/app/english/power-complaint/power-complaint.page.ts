@@ -11,6 +11,7 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { outageByFranchiseQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { timeText } from '../../shared/local-time';
@@ -50,6 +51,7 @@ const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => `
 })
 export class PowerComplaintPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
   readonly title = 'Power Complaint';
   readonly types = [...COMPLAINT_TYPES];
   defaultkno?: string;
@@ -130,22 +132,20 @@ export class PowerComplaintPage implements OnInit {
     }
     if (this.defaultkno === undefined) return;
     const mobile = this.storage.get(STORAGE_KEYS.num);
-    this.dashboardService
-      ._insertPowerComplaint({
-        kno: this.defaultkno,
-        complaint_type: type,
-        mobileno: typeof mobile === 'string' ? mobile : '',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const { isexists, docket } = readDocketAnswer(answer);
-          if (isexists === 'n') this._helper.toast('Complaint Submitted Successfully, Docket No Is ' + docket);
-          if (isexists === 'y') {
-            this._helper.toast('Your Complaint Against Docket No ' + docket + ' Is Already Under Processing.');
-          }
-        },
-        error: keepScreen,
-      });
+    const request = this.dashboardService._insertPowerComplaint({
+      kno: this.defaultkno,
+      complaint_type: type,
+      mobileno: typeof mobile === 'string' ? mobile : '',
+    });
+    this.writes.send(request, {
+      next: (answer) => {
+        const { isexists, docket } = readDocketAnswer(answer);
+        if (isexists === 'n') this._helper.toast('Complaint Submitted Successfully, Docket No Is ' + docket);
+        if (isexists === 'y') {
+          this._helper.toast('Your Complaint Against Docket No ' + docket + ' Is Already Under Processing.');
+        }
+      },
+      error: keepScreen,
+    });
   }
 }

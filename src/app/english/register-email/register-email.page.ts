@@ -8,6 +8,7 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { registerEmailQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 
@@ -25,6 +26,7 @@ export class RegisterEmailPage implements OnInit {
   Data: ProfileFields | undefined;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
 
   constructor(
     fb: FormBuilder,
@@ -66,19 +68,16 @@ export class RegisterEmailPage implements OnInit {
     const stored = this.storage.get(STORAGE_KEYS.num);
     const mobile = typeof stored === 'string' ? stored : '';
     const query = registerEmailQuery(kno, mobile, this.EmailForm.controls.emailid.value);
-    this.service
-      ._registerEmail(query)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (textMember(answer, 'KNOREG') === 'SUCCESS') {
-            this._helper.toast('your mail id successfully registered');
-            this.navCtrl.navigateBack('/eng/dashboard').catch(() => undefined);
-          } else {
-            this._helper.toast('There Is Some Issue. Please Try Again Later.');
-          }
-        },
-        error: keepScreen,
-      });
+    this.writes.send(this.service._registerEmail(query), {
+      next: (answer) => {
+        if (textMember(answer, 'KNOREG') === 'SUCCESS') {
+          this._helper.toast('your mail id successfully registered');
+          if (this.writes.showing()) this.navCtrl.navigateBack('/eng/dashboard').catch(() => undefined);
+        } else {
+          this._helper.toast('There Is Some Issue. Please Try Again Later.');
+        }
+      },
+      error: keepScreen,
+    });
   }
 }
