@@ -39,9 +39,6 @@ export const COMPLAINT_TYPES: readonly ComplaintType[] = [
 export const outageMessage = (endTime: string): string =>
   'हम आपकी बिजली आपूर्ति बहाल करने के लिए काम कर रहे हैं और ' + endTime + ' तक बहाल होने की उम्मीद है। असुविधा के लिए खेद है।';
 
-// The alert renders its message as markup; a time shown as received must stay plain text.
-const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** Files a supply complaint for the selected number and lists its dockets. */
 @Component({
   selector: 'app-power-complaint',
@@ -101,7 +98,8 @@ export class PowerComplaintPage implements OnInit {
 
   async showAlert(endTime: string): Promise<void> {
     const alert = await this.alertCtrl.create({
-      message: escapeMarkup(outageMessage(endTime)),
+      // the kit shows an alert's message as plain text (its HTML templates are off)
+      message: outageMessage(endTime),
       buttons: [
         { text: 'Cancel', role: 'cancel', handler: () => void this.navCtrl.navigateRoot('/eng/dashboard') },
         { text: 'Okay' },
