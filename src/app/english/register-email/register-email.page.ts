@@ -12,6 +12,12 @@ import { pageWrites } from '../../_services/page-writes';
 import { registerEmailQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 
+/**
+ * The longest address mail allows. A longer stored text is not offered: the browser's check of an
+ * e-mail field takes seconds on a long one.
+ */
+const MAX_ADDRESS = 254;
+
 @Component({
   selector: 'app-register-email',
   templateUrl: './register-email.page.html',
@@ -55,7 +61,8 @@ export class RegisterEmailPage implements OnInit {
           const profile = readProfile(answer);
           if (!profile) return;
           this.Data = profile;
-          if (profile.email !== '') this.EmailForm.controls.emailid.setValue(profile.email);
+          const { email } = profile;
+          if (email !== '' && email.length <= MAX_ADDRESS) this.EmailForm.controls.emailid.setValue(email);
         },
         error: keepScreen,
       });
