@@ -405,6 +405,26 @@ test.describe('register email', () => {
     expect(await requestsTo(REGISTER)).toEqual([`user=&kno=${AMBREL}&mobno=${DEMO.mobile}&emailid=a%2Bb%26c%40x.in`]);
   });
 
+  test('a stored address of 100 kB leaves the field empty and the page at once ready for typing', async ({
+    page,
+    seedStorage,
+  }) => {
+    // the browser's check of an e-mail field holding this takes seconds: its time grows with the
+    // square of the length of a text without "@"
+    const huge = 'a'.repeat(100 * 1024);
+    await standIn.answerWith(PROFILE, {
+      KNOPROFILEDET: { lkno: AMBREL, name: 'RAJESH KUMAR SHARMA', email: huge, mailid: huge },
+    });
+    const answered = page.waitForResponse((r) => r.url().includes(`${PROFILE}?kno=${AMBREL}`) && r.ok());
+    await openSelected(page, seedStorage, '/eng/register-email');
+    await answered;
+    const quick = { timeout: 2500 };
+    await expect(screen(page).locator('.name')).toHaveText('RAJESH KUMAR SHARMA', quick);
+    await expect(field(page)).toHaveValue('', quick);
+    await field(page).fill('a@x.in', quick);
+    await expect(register(page)).not.toHaveClass(/button-disabled/, quick);
+  });
+
   test('any answer but "SUCCESS" says so and keeps the address', async ({ page, seedStorage }) => {
     await standIn.answerWith(REGISTER, { KNOREG: 'success' });
     await openSelected(page, seedStorage, '/eng/register-email');

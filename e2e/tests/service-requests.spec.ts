@@ -144,6 +144,23 @@ test.describe('power complaint', () => {
     ]);
   });
 
+  test('an unreadable end time shows in the alert exactly as received, markup as text', async ({
+    page,
+    seedStorage,
+  }) => {
+    const endTime = `6 o'clock & <b>later</b> < "soon" >`;
+    await standIn.answerWith(BULLETIN_PATH, [
+      { area_affected: 'A', start_time: '2026-12-29 10:00:00', end_time: endTime },
+    ]);
+    await signedInWith(page, seedStorage);
+    await openInApp(page, '/eng/power-complaint');
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      `हम आपकी बिजली आपूर्ति बहाल करने के लिए काम कर रहे हैं और ${endTime} तक बहाल होने की उम्मीद है। असुविधा के लिए खेद है।`,
+    );
+    await expect(alert(page).locator('b')).toHaveCount(0);
+    await picture(page, 'power-complaint-alert-as-received');
+  });
+
   test('a Sorvik number: no alert, no dockets', async ({ page, seedStorage }) => {
     await signedInWith(page, seedStorage, SORVIK);
     await openInApp(page, '/eng/power-complaint');

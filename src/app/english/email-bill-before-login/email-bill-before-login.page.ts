@@ -5,6 +5,7 @@ import { readProfile } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { valueQuery } from '../../_services/queries';
 import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';
 
@@ -18,6 +19,7 @@ import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';
 export class EmailBillBeforeLoginPage implements OnInit {
   readonly title = 'Email Bill';
   EbillForm!: FormGroup<{ kno: FormControl<string>; to: FormControl<string> }>;
+  private readonly writes = pageWrites();
 
   constructor(
     private readonly fb: FormBuilder,
@@ -57,7 +59,7 @@ export class EmailBillBeforeLoginPage implements OnInit {
           this._helper.toast('Invalid KNO.');
           return;
         }
-        sendBill(this.service, this._helper, this.navCtrl, kno, to, '/eng/login');
+        sendBill(this.writes, this.service, this._helper, this.navCtrl, kno, to, '/eng/login');
       },
       error: keepScreen,
     });

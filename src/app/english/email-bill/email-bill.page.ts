@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DefaultService } from '../../_services/default.service';
+import { pageWrites } from '../../_services/page-writes';
 import { ConsumerFormPage } from '../../shared/consumer-page';
 import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';
 
@@ -18,6 +19,7 @@ export class EmailBillPage extends ConsumerFormPage {
 
   private readonly _helper = inject(DefaultService);
   private readonly navCtrl = inject(NavController);
+  private readonly writes = pageWrites();
 
   /** Without a selected number there is nothing to send. */
   get canSend(): boolean {
@@ -32,6 +34,6 @@ export class EmailBillPage extends ConsumerFormPage {
     }
     const kno = this.kno();
     if (kno === undefined) return;
-    sendBill(this.dashboardService, this._helper, this.navCtrl, kno, to, '/eng/dashboard');
+    sendBill(this.writes, this.dashboardService, this._helper, this.navCtrl, kno, to, '/eng/dashboard');
   }
 }

@@ -1,6 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isAreaCode } from '../../_configs/areas';
@@ -10,6 +9,7 @@ import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, languageFlags, textsFor } from '../../_services/language';
+import { pageWrites } from '../../_services/page-writes';
 import { feedbackQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
@@ -71,7 +71,7 @@ const TEXTS: Bilingual<FeedbackTexts> = {
   standalone: false,
 })
 export class FeedbackPage implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
   readonly title = 'Feedback';
   readonly stars = [1, 2, 3, 4, 5];
   lang: unknown;
@@ -163,17 +163,14 @@ export class FeedbackPage implements OnInit {
       feedback: feedback.value ?? '',
     });
     const signedIn = !this.isHidden;
-    this.dashboardService
-      ._feedbackFrom(query)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          void this.navCtrl.navigateRoot(signedIn ? '/eng/dashboard' : '/eng/login');
-          this._helper.toast(readReportAnswer(answer).message);
-          ftype.reset('');
-          feedback.reset('');
-        },
-        error: keepScreen,
-      });
+    this.writes.send(this.dashboardService._feedbackFrom(query), {
+      next: (answer) => {
+        if (this.writes.showing()) void this.navCtrl.navigateRoot(signedIn ? '/eng/dashboard' : '/eng/login');
+        this._helper.toast(readReportAnswer(answer).message);
+        ftype.reset('');
+        feedback.reset('');
+      },
+      error: keepScreen,
+    });
   }
 }

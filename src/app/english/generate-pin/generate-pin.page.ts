@@ -8,6 +8,7 @@ import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { LoginAllService } from '../../_services/login-all.service';
+import { pageWrites } from '../../_services/page-writes';
 import { createPinQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 
@@ -46,6 +47,7 @@ export class GeneratePinPage implements OnInit {
   @ViewChild('passcode8') passcode8: Box;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
 
   constructor(
     fb: FormBuilder,
@@ -131,12 +133,12 @@ export class GeneratePinPage implements OnInit {
       return;
     }
     const mobile = this.mobilenum;
-    this.service._creatpin(createPinQuery(mobile, otp, pin)).subscribe({
+    this.writes.send(this.service._creatpin(createPinQuery(mobile, otp, pin)), {
       next: (answer) => {
         // The sign-in screen fills its mobile field from this when it is next created.
         this.storage.set(STORAGE_KEYS.mobilenum, mobile);
         if (textMember(answer, 'UPDSTAT') === 'OK') {
-          this.navCtrl.navigateBack('/eng/login').catch(() => undefined);
+          if (this.writes.showing()) this.navCtrl.navigateBack('/eng/login').catch(() => undefined);
         } else {
           this._helper.toast('INVALID OTP');
         }
@@ -147,7 +149,7 @@ export class GeneratePinPage implements OnInit {
   }
 
   ReSendOtp(): void {
-    this.service._getOTP(valueQuery(this.mobilenum)).subscribe({
+    this.writes.send(this.service._getOTP(valueQuery(this.mobilenum)), {
       next: () => undefined,
       error: keepScreen,
     });

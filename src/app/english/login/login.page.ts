@@ -23,6 +23,7 @@ import { FirstScreen } from '../../_services/first-screen';
 import { keepScreen } from '../../_services/error.interceptor';
 import { LoginAllService } from '../../_services/login-all.service';
 import { languageFlags } from '../../_services/language';
+import { pageWrites } from '../../_services/page-writes';
 import { loginQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { WebViewService } from '../../_services/web-view.service';
@@ -156,6 +157,7 @@ export class LoginPage implements OnInit, AfterViewInit {
   /** The PIN box in which the current keystroke began (focus may move before its key-up). */
   private keyDownBox: number | null = null;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
   private touchCarousel: (() => void) | undefined;
@@ -402,17 +404,13 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   private requestOtp(mobile: string): void {
-    this.service._getOTP(valueQuery(mobile)).subscribe({
+    this.writes.send(this.service._getOTP(valueQuery(mobile)), {
       next: (answer) => {
         // the server's sentence goes on with the masked number and its capitals vary
         const sent = textMember(answer, 'OTPSTAT').slice(0, OTP_SENT_TEXT.length).toLowerCase() === OTP_SENT_TEXT;
         this.dataService.setforclsresult(mobile);
-        if (sent) {
-          void this.router.navigateByUrl('/eng/generate-pin');
-        } else {
-          this._helper.toast(NOT_REGISTERED_MESSAGE);
-          void this.router.navigateByUrl('/eng/login');
-        }
+        if (!sent) this._helper.toast(NOT_REGISTERED_MESSAGE);
+        if (this.writes.showing()) void this.router.navigateByUrl(sent ? '/eng/generate-pin' : '/eng/login');
       },
       error: keepScreen,
     });

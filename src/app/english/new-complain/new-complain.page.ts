@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { readNewComplaint } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { newComplaintQuery } from '../../_services/queries';
 import { ConsumerFormPage, FAILED } from '../../shared/consumer-page';
 
@@ -19,6 +19,7 @@ export class NewComplainPage extends ConsumerFormPage {
   readonly ComplaintForm = inject(FormBuilder).nonNullable.group({ Issue: ['', Validators.required] });
 
   private readonly _helper = inject(DefaultService);
+  private readonly writes = pageWrites();
 
   addnewcomplaint(): void {
     // without a number there is nothing to file the complaint under
@@ -34,15 +35,12 @@ export class NewComplainPage extends ConsumerFormPage {
       this._helper.toast('Please write the issue without "/"');
       return;
     }
-    this.dashboardService
-      ._addNewComplaiint(newComplaintQuery(kno, issue))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const { STATUS, REQNO } = readNewComplaint(answer);
-          this._helper.toast(STATUS === 'OK' ? 'Your Coplaint No.' + REQNO : FAILED);
-        },
-        error: keepScreen,
-      });
+    this.writes.send(this.dashboardService._addNewComplaiint(newComplaintQuery(kno, issue)), {
+      next: (answer) => {
+        const { STATUS, REQNO } = readNewComplaint(answer);
+        this._helper.toast(STATUS === 'OK' ? 'Your Coplaint No.' + REQNO : FAILED);
+      },
+      error: keepScreen,
+    });
   }
 }

@@ -6,6 +6,7 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { knoQuery, optYesNoQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
 import { FAILED } from '../../shared/consumer-page';
@@ -30,6 +31,7 @@ export class OptForEbillPage implements OnInit {
   Data?: EbillRegistration;
   optEbillForm!: FormGroup<{ ebillto: FormControl<string> }>;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
 
   constructor(
     private readonly fb: FormBuilder,
@@ -85,7 +87,7 @@ export class OptForEbillPage implements OnInit {
       return;
     }
     if (!this.defaultkno) return; // no number to subscribe
-    this.dashboardSrv._checkOptYesNo(optYesNoQuery(this.defaultkno, mailid, flag === 'Y')).subscribe({
+    this.writes.send(this.dashboardSrv._checkOptYesNo(optYesNoQuery(this.defaultkno, mailid, flag === 'Y')), {
       next: (answer) => {
         if (readEbillVerdict(answer) !== 'SUCCESSINSERT') {
           this._helper.toast(FAILED);

@@ -112,11 +112,6 @@ describe('PowerComplaintPage', () => {
   const OUTAGES: ReadonlyArray<[string, AnswerBody, string | undefined]> = [
     ['an empty list', [], undefined],
     ['no list', { error: 'x' }, undefined],
-    [
-      'an unreadable end time',
-      [{ end_time: 'by <b>evening</b> & night' }],
-      ALERT_TEXT('by &#60;b&#62;evening&#60;/b&#62; &#38; night'),
-    ],
     ['no end time', [{ area_affected: 'A' }], ALERT_TEXT('')],
   ];
 

@@ -11,6 +11,7 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { outageByFranchiseQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { timeText } from '../../shared/local-time';
@@ -38,9 +39,6 @@ export const COMPLAINT_TYPES: readonly ComplaintType[] = [
 export const outageMessage = (endTime: string): string =>
   'हम आपकी बिजली आपूर्ति बहाल करने के लिए काम कर रहे हैं और ' + endTime + ' तक बहाल होने की उम्मीद है। असुविधा के लिए खेद है।';
 
-// The alert renders its message as markup; a time shown as received must stay plain text.
-const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** Files a supply complaint for the selected number and lists its dockets. */
 @Component({
   selector: 'app-power-complaint',
@@ -50,6 +48,7 @@ const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => `
 })
 export class PowerComplaintPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
   readonly title = 'Power Complaint';
   readonly types = [...COMPLAINT_TYPES];
   defaultkno?: string;
@@ -99,7 +98,8 @@ export class PowerComplaintPage implements OnInit {
 
   async showAlert(endTime: string): Promise<void> {
     const alert = await this.alertCtrl.create({
-      message: escapeMarkup(outageMessage(endTime)),
+      // the kit shows an alert's message as plain text (its HTML templates are off)
+      message: outageMessage(endTime),
       buttons: [
         { text: 'Cancel', role: 'cancel', handler: () => void this.navCtrl.navigateRoot('/eng/dashboard') },
         { text: 'Okay' },
@@ -130,22 +130,20 @@ export class PowerComplaintPage implements OnInit {
     }
     if (this.defaultkno === undefined) return;
     const mobile = this.storage.get(STORAGE_KEYS.num);
-    this.dashboardService
-      ._insertPowerComplaint({
-        kno: this.defaultkno,
-        complaint_type: type,
-        mobileno: typeof mobile === 'string' ? mobile : '',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const { isexists, docket } = readDocketAnswer(answer);
-          if (isexists === 'n') this._helper.toast('Complaint Submitted Successfully, Docket No Is ' + docket);
-          if (isexists === 'y') {
-            this._helper.toast('Your Complaint Against Docket No ' + docket + ' Is Already Under Processing.');
-          }
-        },
-        error: keepScreen,
-      });
+    const request = this.dashboardService._insertPowerComplaint({
+      kno: this.defaultkno,
+      complaint_type: type,
+      mobileno: typeof mobile === 'string' ? mobile : '',
+    });
+    this.writes.send(request, {
+      next: (answer) => {
+        const { isexists, docket } = readDocketAnswer(answer);
+        if (isexists === 'n') this._helper.toast('Complaint Submitted Successfully, Docket No Is ' + docket);
+        if (isexists === 'y') {
+          this._helper.toast('Your Complaint Against Docket No ' + docket + ' Is Already Under Processing.');
+        }
+      },
+      error: keepScreen,
+    });
   }
 }

@@ -53,9 +53,14 @@ describe('RegisterEmailPage', () => {
     expect(register().disabled).toBe(false);
   });
 
+  // the longest address mail allows: a local part of 64 and a domain of 189 characters
+  const longest = (lastLabel: number) =>
+    'a'.repeat(64) + '@' + ['b'.repeat(63), 'c'.repeat(63), 'd'.repeat(lastLabel)].join('.');
   it.each([
     ['an invalid stored text is shown, Register stays disabled', 'not an address', 'not an address', true],
     ['an empty stored address leaves what was typed', '', 'typed@x.in', false],
+    ['a stored address of 254 characters is filled in', longest(61), longest(61), false],
+    ['a stored text of 255 characters leaves what was typed', longest(62), 'typed@x.in', false],
   ])('%s', (_name, stored, shown, disabled) => {
     open(KNO);
     type('typed@x.in');

@@ -8,8 +8,15 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { registerEmailQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+
+/**
+ * The longest address mail allows. A longer stored text is not offered: the browser's check of an
+ * e-mail field takes seconds on a long one.
+ */
+const MAX_ADDRESS = 254;
 
 @Component({
   selector: 'app-register-email',
@@ -25,6 +32,7 @@ export class RegisterEmailPage implements OnInit {
   Data: ProfileFields | undefined;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
 
   constructor(
     fb: FormBuilder,
@@ -53,7 +61,8 @@ export class RegisterEmailPage implements OnInit {
           const profile = readProfile(answer);
           if (!profile) return;
           this.Data = profile;
-          if (profile.email !== '') this.EmailForm.controls.emailid.setValue(profile.email);
+          const { email } = profile;
+          if (email !== '' && email.length <= MAX_ADDRESS) this.EmailForm.controls.emailid.setValue(email);
         },
         error: keepScreen,
       });
@@ -66,19 +75,16 @@ export class RegisterEmailPage implements OnInit {
     const stored = this.storage.get(STORAGE_KEYS.num);
     const mobile = typeof stored === 'string' ? stored : '';
     const query = registerEmailQuery(kno, mobile, this.EmailForm.controls.emailid.value);
-    this.service
-      ._registerEmail(query)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (textMember(answer, 'KNOREG') === 'SUCCESS') {
-            this._helper.toast('your mail id successfully registered');
-            this.navCtrl.navigateBack('/eng/dashboard').catch(() => undefined);
-          } else {
-            this._helper.toast('There Is Some Issue. Please Try Again Later.');
-          }
-        },
-        error: keepScreen,
-      });
+    this.writes.send(this.service._registerEmail(query), {
+      next: (answer) => {
+        if (textMember(answer, 'KNOREG') === 'SUCCESS') {
+          this._helper.toast('your mail id successfully registered');
+          if (this.writes.showing()) this.navCtrl.navigateBack('/eng/dashboard').catch(() => undefined);
+        } else {
+          this._helper.toast('There Is Some Issue. Please Try Again Later.');
+        }
+      },
+      error: keepScreen,
+    });
   }
 }

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { getAreaByCode } from '../../_configs/areas';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
+import { pageWrites } from '../../_services/page-writes';
 import { PhotoService } from '../../_services/photo.service';
 import { ShareDataService } from '../../_services/share-data.service';
 import { WebViewService } from '../../_services/web-view.service';
@@ -26,6 +27,7 @@ export class ReportTheftBeforeLoginPage extends PhotoPicker implements OnInit {
   brachPrefix = '';
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
 
   constructor(
     private readonly fb: FormBuilder,
@@ -63,7 +65,7 @@ export class ReportTheftBeforeLoginPage extends PhotoPicker implements OnInit {
     if (mobile.length < 10) return this._helper.toast('Please enter 10 digit  Mobile No.');
     if (remark === '') return this._helper.toast('Write Down your theft concern');
     if (!image) return this._helper.toast('select any photo');
-    sendTheftReport(this.service, this._helper, theftReport(company, mobile, remark, image), () => {
+    sendTheftReport(this.writes, this.service, this._helper, theftReport(company, mobile, remark, image), () => {
       this.TheftForm.reset();
       this.clearPicture();
     });

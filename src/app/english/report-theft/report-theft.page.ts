@@ -5,6 +5,7 @@ import { getAreaByKno } from '../../_configs/areas';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
+import { pageWrites } from '../../_services/page-writes';
 import { PhotoService } from '../../_services/photo.service';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { PhotoPicker } from '../../shared/theft-photo/photo-picker';
@@ -23,6 +24,7 @@ export class ReportTheftPage extends PhotoPicker implements OnInit {
   company: string | undefined;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly writes = pageWrites();
 
   constructor(
     private readonly fb: FormBuilder,
@@ -53,7 +55,7 @@ export class ReportTheftPage extends PhotoPicker implements OnInit {
     if (remark === '') return this._helper.toast('Write Down your theft concern');
     if (!image) return this._helper.toast('select any photo');
     const mobile = fieldText(this.storage.get(STORAGE_KEYS.num));
-    sendTheftReport(this.service, this._helper, theftReport(this.company, mobile, remark, image), () => {
+    sendTheftReport(this.writes, this.service, this._helper, theftReport(this.company, mobile, remark, image), () => {
       this.TheftForm.reset();
       this.clearPicture();
     });

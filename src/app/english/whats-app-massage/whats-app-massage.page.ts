@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { pageWrites } from '../../_services/page-writes';
 import { whatsAppQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
 import { ConsumerFormPage } from '../../shared/consumer-page';
@@ -20,6 +20,7 @@ export class WhatsAppMassagePage extends ConsumerFormPage {
 
   private readonly _helper = inject(DefaultService);
   private readonly storage = inject(StorageService);
+  private readonly writes = pageWrites();
 
   /** The consumer's name from the profile; absent until it arrives, and for "NODATA". */
   get name(): string | undefined {
@@ -35,9 +36,10 @@ export class WhatsAppMassagePage extends ConsumerFormPage {
     const stored = this.storage.get(STORAGE_KEYS.num);
     const mobile = typeof stored === 'string' ? stored : '';
     // missing items go as the empty text; Submit does not wait for the name
-    this.dashboardService
-      ._whatsApp(whatsAppQuery(this.kno() ?? '', this.name ?? '', mobile, message))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => console.log('chat answer', answer), error: keepScreen });
+    const query = whatsAppQuery(this.kno() ?? '', this.name ?? '', mobile, message);
+    this.writes.send(this.dashboardService._whatsApp(query), {
+      next: (answer) => console.log('chat answer', answer),
+      error: keepScreen,
+    });
   }
 }

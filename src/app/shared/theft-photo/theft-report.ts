@@ -2,6 +2,7 @@ import { readReportAnswer, TheftReport } from '../../_interfaces/records';
 import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
+import { PageWrites } from '../../_services/page-writes';
 
 export const REPORT_ACCEPTED = 'Report Theft Complaint Submitted Successfully';
 export const REPORT_REFUSED = 'There Is Some Issue. Please Try Again Later.';
@@ -13,12 +14,13 @@ export function theftReport(company: string | undefined, mobile: string, remark:
 
 /** Sends a report; only an answer of exactly "ok" counts as stored, any other is said so. */
 export function sendTheftReport(
+  writes: PageWrites,
   service: DashboardService,
   helper: DefaultService,
   report: TheftReport,
   accepted: () => void,
 ): void {
-  service._reportTheft(report).subscribe({
+  writes.send(service._reportTheft(report), {
     next: (answer) => {
       const { success, message } = readReportAnswer(answer);
       if (success === 'ok') {
