@@ -89,14 +89,42 @@ async function grantPosition(context: BrowserContext, position: LatLng): Promise
   await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
 }
 
-/** The device takes this long to find its position. */
-async function slowPosition(page: Page, ms: number): Promise<void> {
-  await page.addInitScript((delay) => {
+interface PositionCue {
+  givePosition?: () => void;
+  positionGiven?: boolean;
+}
+
+/**
+ * The device looks for its position only when the test calls the returned function, which
+ * resolves once the app has been handed it: no race with the page's other work, in any load.
+ */
+async function positionOnCue(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const cue = window as unknown as PositionCue;
     const geo = navigator.geolocation;
     const find = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = (found, failed, options) =>
-      find((position) => setTimeout(() => found(position), delay), failed, options);
-  }, ms);
+    geo.getCurrentPosition = (found, failed, options) => {
+      cue.givePosition = () =>
+        find(
+          (position) => {
+            found(position);
+            cue.positionGiven = true;
+          },
+          failed,
+          options,
+        );
+    };
+  });
+  return async () => {
+    await expect.poll(() => page.evaluate(() => typeof (window as PositionCue).givePosition)).toBe('function');
+    await page.evaluate(() => (window as PositionCue).givePosition!());
+    await expect.poll(() => page.evaluate(() => (window as PositionCue).positionGiven)).toBe(true);
+  };
+}
+
+/** Resolves once the stand-in holds a request of the path, so that a release finds it. */
+async function heldAt(path: string): Promise<void> {
+  await expect.poll(async () => (await standIn.held()).filter((h) => h.path.endsWith(path))).toHaveLength(1);
 }
 
 /** The office list answers with these records for the rest of the test. */
@@ -109,6 +137,34 @@ async function openOfficeMap(page: Page, franchise: string, card: number): Promi
   await expect(contact(page).cards.nth(card)).toBeVisible();
   await contact(page).pin(card).click();
   await expect(page).toHaveURL(/\/eng\/find-location$/);
+}
+
+/**
+ * Opens the office map of the first Ambrel office and pauses the page's clock before the device
+ * has its position; then gives the position and runs the 10 ms to the draw, which sends the
+ * directions request. Resolves the page's time of that request. From here the page's clock moves
+ * only when the test says so.
+ */
+async function openMapOnPausedClock(page: Page): Promise<number> {
+  const givePosition = await positionOnCue(page);
+  await page.clock.install();
+  await page.addInitScript((path) => {
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes(path)) {
+        (window as unknown as { askedAt: number }).askedAt = Date.now();
+      }
+      return send(input, init);
+    };
+  }, DIRECTIONS);
+  await openOfficeMap(page, 'AMPW', 0);
+  await expect(mapScreen(page, 'app-find-location').markers).toHaveCount(1);
+  // far enough ahead that the command lands before it, whatever the load
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await givePosition();
+  await page.clock.runFor(10);
+  await expect.poll(async () => (await standIn.requestsTo(DIRECTIONS)).length).toBe(1);
+  return page.evaluate(() => (window as unknown as { askedAt: number }).askedAt);
 }
 
 const positionText = (p: LatLng) => `${p.lat},${p.lng}`;
@@ -252,27 +308,10 @@ test.describe('Office map', () => {
   }) => {
     const own = north(AMBREL_FIRST, 2.5);
     await grantPosition(context, own);
-    await page.clock.install();
-    // the page's own time of the directions request
-    await page.addInitScript((path) => {
-      const send = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        if (String(input instanceof Request ? input.url : input).includes(path)) {
-          (window as unknown as { askedAt: number }).askedAt = Date.now();
-        }
-        return send(input, init);
-      };
-    }, DIRECTIONS);
-    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
     const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
-    await openOfficeMap(page, 'AMPW', 0);
+    const askedAt = await openMapOnPausedClock(page);
     const map = mapScreen(page, 'app-find-location');
     await expect(map.title).toHaveText(AMBREL_FIRST_NAME);
-    await asked;
-    // from here the page's clock moves only when told
-    const pausedAt = (await page.evaluate(() => Date.now())) + 200;
-    await page.clock.pauseAt(pausedAt);
-    const askedAt = await page.evaluate(() => (window as unknown as { askedAt: number }).askedAt);
     const answer = (await (await directions).json()) as {
       routes: { legs: { duration: { text: string }; distance: { text: string } }[] }[];
     };
@@ -283,7 +322,7 @@ test.describe('Office map', () => {
     const sent = await standIn.requestsTo(DIRECTIONS);
     expect(sent.map((r) => r.rawQuery)).toEqual([directionsQuery(own, AMBREL_FIRST)]);
 
-    await page.clock.runFor(askedAt + 990 - pausedAt);
+    await page.clock.runFor(askedAt + 990 - (await page.evaluate(() => Date.now())));
     await expect(map.routeWindow).toHaveCount(0);
     await page.clock.runFor(20);
     const [leg] = answer.routes[0].legs;
@@ -308,41 +347,46 @@ test.describe('Office map', () => {
     }) => {
       await grantPosition(context, north(AMBREL_FIRST, steps - 0.5));
       const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
-      await openOfficeMap(page, 'AMPW', 0);
+      await openMapOnPausedClock(page);
       const answer = (await (await directions).json()) as {
         routes: { legs: { steps: { end_location: LatLng }[] }[] }[];
       };
       const leg = answer.routes[0].legs[0];
       expect(leg.steps).toHaveLength(steps);
       const map = mapScreen(page, 'app-find-location');
+      await expect(map.route).toHaveCount(1);
+      await page.clock.runFor(1000);
       await expect(map.routeWindow).toHaveAttribute('data-position', positionText(leg.steps[middle].end_location));
     });
   }
 
   test('an answer after 1500 ms draws the route but opens no route window', async ({ page, context }) => {
     await grantPosition(context, north(AMBREL_FIRST, 3));
-    await standIn.inject({ path: DIRECTIONS, mode: 'slow', delayMs: 1500 });
+    await standIn.hold(DIRECTIONS);
     await page.clock.install();
     await openOfficeMap(page, 'AMPW', 0);
     const map = mapScreen(page, 'app-find-location');
-    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
-    await page.clock.runFor(10);
-    await asked;
-    await page.clock.runFor(1000);
-    await expect(map.route).toHaveCount(1, { timeout: 5000 });
+    // the request may have gone before any browser event could be awaited: the stand-in has it
+    await heldAt(DIRECTIONS);
+    await page.clock.runFor(1500);
+    expect(await standIn.release(DIRECTIONS)).toBe(1);
+    await expect(map.route).toHaveCount(1);
     await page.clock.runFor(2000);
     await expect(map.routeWindow).toHaveCount(0);
+    expect(await standIn.requestsTo(DIRECTIONS)).toHaveLength(1);
   });
 
   test('a status other than OK: no route, no window, no message', async ({ page, context }) => {
     // no road reaches that far in the stand-in's world
     await grantPosition(context, { lat: 0.5, lng: 0.5 });
+    await page.clock.install();
     const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
     await openOfficeMap(page, 'AMPW', 0);
     expect(((await (await directions).json()) as { status: string }).status).toBe('ZERO_RESULTS');
     const map = mapScreen(page, 'app-find-location');
     await expect(map.markers).toHaveCount(2);
-    await page.waitForTimeout(1500);
+    // past the route window's time
+    await page.clock.runFor(1500);
     await expect(map.route).toHaveCount(0);
     await expect(map.routeWindow).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -364,15 +408,16 @@ test.describe('Office map', () => {
   test('leaving before the answer: nothing is drawn later and nothing fails', async ({ page, context }) => {
     await grantPosition(context, north(AMBREL_FIRST, 3));
     await standIn.hold(DIRECTIONS);
-    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
+    await page.clock.install();
     await openOfficeMap(page, 'AMPW', 0);
-    await asked;
+    await heldAt(DIRECTIONS);
     await page.locator('app-find-location ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/contact-us$/);
     const answered = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
     expect(await standIn.release(DIRECTIONS)).toBe(1);
-    await answered;
-    await page.waitForTimeout(1500);
+    await (await answered).finished();
+    // past the route window's time
+    await page.clock.runFor(1500);
     await expect(page.locator('[data-route], [data-route-window]')).toHaveCount(0);
   });
 
@@ -383,9 +428,12 @@ test.describe('Office map', () => {
     // three steps: the route window stands on the way, clear of the office pin
     const own = north(AMBREL_FIRST, 2.5);
     await grantPosition(context, own);
-    await openOfficeMap(page, 'AMPW', 0);
+    await openMapOnPausedClock(page);
     const map = mapScreen(page, 'app-find-location');
+    await expect(map.route).toHaveCount(1);
+    await page.clock.runFor(1000);
     await expect(map.routeWindow).toBeVisible();
+    await page.clock.resume();
     await map.marker(`${AMBREL_FIRST_NAME}</br>Power House Road, Ambrel 462001`).click();
     await expect(map.infoWindows).toHaveCount(1);
     const heading = map.infoWindows.locator('strong');
@@ -500,7 +548,7 @@ test.describe('Payment-centre map', () => {
   }) => {
     const own = north({ lat: 23.2491, lng: 77.3958 }, 3);
     await grantPosition(context, own);
-    await slowPosition(page, 2500);
+    const givePosition = await positionOnCue(page);
     const answered = page.waitForResponse((r) => r.url().includes(OFFICE_LIST));
     await pickArea(page, 'Payment Center', 'AMPW');
     const offices = ((await (await answered).json()) as { SDOLIST: Office[] }).SDOLIST;
@@ -511,7 +559,8 @@ test.describe('Payment-centre map', () => {
     await expect(map.view).toHaveAttribute('data-center', `${Number(paying[0].lat)},${Number(paying[0].long)}`);
     await expect(map.own).toHaveCount(0);
 
-    await expect(map.own).toBeVisible({ timeout: 8000 });
+    await givePosition();
+    await expect(map.own).toBeVisible();
     await expect(map.markers).toHaveCount(paying.length + 1);
     await expect(map.view).not.toHaveAttribute('data-zoom', '12');
     await expectInside(map.view, ...(await map.markers.all()));
@@ -529,6 +578,7 @@ test.describe('Payment-centre map', () => {
     await expect(map.markers).toHaveCount(1);
     await expect(map.view).toHaveAttribute('data-zoom', '12');
     await expect(map.view).toHaveAttribute('data-center', positionText(own));
+    await heldAt(OFFICE_PATH);
     expect(await standIn.release(OFFICE_PATH)).toBe(1);
     await expect(map.markers).toHaveCount(4);
     await expectInside(map.view, ...(await map.markers.all()));

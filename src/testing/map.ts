@@ -35,8 +35,11 @@ export interface FakeView extends MapView {
   routes: Array<{ route: DrivingRoute; style: LineStyle }>;
 }
 
-/** A map engine that records each view, marker, window and directions request. */
-export function fakeMap() {
+/**
+ * A map engine that records each view, marker, window and directions request. With `loadMs` its
+ * script takes that long to load, once per run, as the map service's does.
+ */
+export function fakeMap(options: { loadMs?: number } = {}) {
   const views: FakeView[] = [];
   const windows: FakeWindow[] = [];
   const asked: Array<{ origin: Position; destination: Position; answer(result: DirectionsResult): void }> = [];
@@ -82,7 +85,12 @@ export function fakeMap() {
     },
     directions: (origin, destination) => new Promise((answer) => asked.push({ origin, destination, answer })),
   };
-  const service = { load: vi.fn(async () => engine as MapEngine | undefined) };
+  let loading: Promise<MapEngine | undefined> | undefined;
+  const load = (): Promise<MapEngine | undefined> =>
+    options.loadMs === undefined
+      ? Promise.resolve(engine)
+      : (loading ??= new Promise((loaded) => setTimeout(() => loaded(engine), options.loadMs)));
+  const service = { load: vi.fn(load) };
   return {
     views,
     windows,

@@ -84,6 +84,24 @@ describe('FindLocationPage', () => {
     expect(routeWindows()).toHaveLength(1);
   });
 
+  it('a position while the map script loads joins the draw that waits for it: one view, the route and its window on it', async () => {
+    map = fakeMap({ loadMs: 300 });
+    await open();
+    await after(100);
+    position.give(OWN.lat, OWN.lng);
+    await after(250);
+    expect(map.views).toHaveLength(1);
+    expect(map.last()).toMatchObject({ center: OWN, fitted: [AT_OFFICE, OWN] });
+    expect(map.asked).toHaveLength(1);
+    await after(100);
+    map.asked[0].answer(route(3));
+    await after(1000);
+    expect(map.views).toHaveLength(1);
+    expect(map.last().routes).toHaveLength(1);
+    expect(routeWindows()).toHaveLength(1);
+    expect(routeWindows()[0].openAt!.view).toBe(map.last());
+  });
+
   it.each([
     [1, 0],
     [2, 1],

@@ -114,6 +114,18 @@ describe('PaymentCenterPage', () => {
     expect(map.last().fitted).toEqual([{ lat: 23.1, lng: 77.1 }, OWN]);
   });
 
+  it('list and position while the map script loads: one view with the centres and the own marker, fitted', async () => {
+    map = fakeMap({ loadMs: 300 });
+    await open(KNO, '');
+    list().flush({ SDOLIST: FLAGS });
+    await after(100);
+    position.give(OWN.lat, OWN.lng);
+    await after(250);
+    expect(map.views).toHaveLength(1);
+    expect(titles()).toEqual(['Y Office', 'My Location']);
+    expect(map.last().fitted).toEqual([{ lat: 23.1, lng: 77.1 }, OWN]);
+  });
+
   it.each([
     ['"NODATA"', { SDOLIST: 'NODATA' }, ['No Record Found']],
     ['no payment centre', { SDOLIST: [FLAGS[1], FLAGS[2]] }, []],

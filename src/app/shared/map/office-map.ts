@@ -32,6 +32,7 @@ export abstract class OfficeMapPage {
   /** Set once the page has gone: late positions, answers and timers then do nothing. */
   protected left = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** From the ask for a draw until that draw makes its view, the map script's load included. */
   private drawPending = false;
 
   constructor() {
@@ -64,11 +65,11 @@ export abstract class OfficeMapPage {
   protected scheduleDraw(): void {
     if (this.drawPending) return;
     this.drawPending = true;
-    this.later(DRAW_DELAY_MS, () => this.drawNow());
+    this.later(DRAW_DELAY_MS, () => void this.showMap());
   }
 
   protected drawNow(): void {
-    this.drawPending = false;
+    this.drawPending = true;
     void this.showMap();
   }
 
@@ -82,6 +83,8 @@ export abstract class OfficeMapPage {
 
   async showMap(): Promise<void> {
     const engine = await this.mapService.load();
+    // from here the draw runs to its end at once: a later ask needs a draw of its own
+    this.drawPending = false;
     if (!engine || this.left || this.defaultLat === undefined || this.defaultLong === undefined) return;
     this.engine = engine;
     this.map = engine.makeView(this.mapRef.nativeElement, { lat: this.defaultLat, lng: this.defaultLong }, 12);
