@@ -106,7 +106,11 @@ describe('request interceptors', () => {
   const at = (ms: number) => vi.advanceTimersByTime(ms - (Date.now() - start));
 
   beforeEach(() => useClock());
-  afterEach(stopClock);
+  // the timer spies wrap the faked setTimeout: put them back while that clock still stands
+  afterEach(() => {
+    vi.restoreAllMocks();
+    stopClock();
+  });
 
   describe('with the test transport', () => {
     let http: HttpTestingController;
