@@ -39,6 +39,7 @@ function run(name, args, ready) {
   const watch = (chunk) => {
     if (entry.ready) return;
     seen = (seen + chunk.toString()).slice(-4096);
+    // eslint-disable-next-line no-control-regex -- the terminal's colour codes are what it strips
     if (ready.test(seen.replace(/\x1b\[[0-9;]*m/g, ''))) {
       entry.ready = true;
       if (children.every((c) => c.ready)) greet();
