@@ -154,6 +154,14 @@ export class ConsumerRecords {
     return this.ofNumber(kno, this.service._getProfileMobile(valueQuery(kno)), readProfile);
   }
 
+  /**
+   * The profile of a number typed for quick pay. Each press selects its own number, so every
+   * answer counts, in the order the answers arrive.
+   */
+  typedNumberProfile(kno: string): Observable<ProfileFields | undefined> {
+    return this.service._getProfileMobile(valueQuery(kno)).pipe(map(readProfile));
+  }
+
   ebillRegistration(kno: string): Observable<EbillRegistration | undefined> {
     return this.ofNumber(kno, this.service._getOptKno(knoQuery(kno)), readEbillRegistration);
   }

@@ -3,14 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { timer } from 'rxjs';
-import { textMember } from '../../_services/answers';
 import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { LoginAllService } from '../../_services/login-all.service';
 import { pageWrites } from '../../_services/page-writes';
-import { createPinQuery, valueQuery } from '../../_services/queries';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+import { ConsumerRecords } from '../../account/consumer-records';
 
 type Box = ElementRef<HTMLInputElement> | undefined;
 
@@ -51,7 +49,7 @@ export class GeneratePinPage implements OnInit {
 
   constructor(
     fb: FormBuilder,
-    private readonly service: LoginAllService,
+    private readonly records: ConsumerRecords,
     private readonly dataService: DataService,
     private readonly _helper: DefaultService,
     private readonly storage: StorageService,
@@ -133,11 +131,11 @@ export class GeneratePinPage implements OnInit {
       return;
     }
     const mobile = this.mobilenum;
-    this.writes.send(this.service._creatpin(createPinQuery(mobile, otp, pin)), {
-      next: (answer) => {
+    this.writes.send(this.records.setPin(mobile, otp, pin), {
+      next: (verdict) => {
         // The sign-in screen fills its mobile field from this when it is next created.
         this.storage.set(STORAGE_KEYS.mobilenum, mobile);
-        if (textMember(answer, 'UPDSTAT') === 'OK') {
+        if (verdict === 'OK') {
           if (this.writes.showing()) this.navCtrl.navigateBack('/eng/login').catch(() => undefined);
         } else {
           this._helper.toast('INVALID OTP');
@@ -149,7 +147,7 @@ export class GeneratePinPage implements OnInit {
   }
 
   ReSendOtp(): void {
-    this.writes.send(this.service._getOTP(valueQuery(this.mobilenum)), {
+    this.writes.send(this.records.requestOtp(this.mobilenum), {
       next: () => undefined,
       error: keepScreen,
     });

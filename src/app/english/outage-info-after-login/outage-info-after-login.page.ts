@@ -1,12 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OutageBulletin } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { outageByAreaQuery } from '../../_services/queries';
-import { listBulletins } from '../../shared/bulletins/bulletin-cards.component';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
+import { NO_POWER_CUT } from '../../shared/bulletins/bulletin-cards.component';
 
 /** The bulletins of the selected number's sub-division, from the utility's bulletin service. */
 @Component({
@@ -23,14 +22,14 @@ export class OutageInfoAfterLoginPage implements OnInit {
   Data: OutageBulletin[] = [];
 
   constructor(
-    private readonly service: DashboardService,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
   ) {}
 
   /** The number selected when the page opens; a later selection does not reload the list. */
   ngOnInit(): void {
-    const kno = this.dataService.currentKno();
+    const kno = this.selected.now();
     if (kno === undefined) return;
     this.defaultkno = kno;
     this.div = kno.slice(0, 4);
@@ -39,9 +38,15 @@ export class OutageInfoAfterLoginPage implements OnInit {
   }
 
   outageInfo(): void {
-    this.service
-      ._outageInformation(outageByAreaQuery(this.defaultkno ?? ''))
+    this.records
+      .bulletinsOfArea(this.defaultkno ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => (this.Data = listBulletins(answer, this._helper)), error: keepScreen });
+      .subscribe({
+        next: (bulletins) => {
+          this.Data = bulletins;
+          if (bulletins.length === 0) this._helper.toast(NO_POWER_CUT);
+        },
+        error: keepScreen,
+      });
   }
 }

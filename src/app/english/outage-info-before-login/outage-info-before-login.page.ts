@@ -1,12 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OutageBulletin } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { outageBeforeLoginQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
-import { listBulletins } from '../../shared/bulletins/bulletin-cards.component';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { NO_POWER_CUT } from '../../shared/bulletins/bulletin-cards.component';
 
 /** The bulletins of the area just chosen in the area selector. */
 @Component({
@@ -21,7 +20,7 @@ export class OutageInfoBeforeLoginPage implements OnInit {
   finalresult: OutageBulletin[] = [];
 
   constructor(
-    private readonly service: DashboardService,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
     private readonly shareData: ShareDataService,
   ) {}
@@ -40,9 +39,15 @@ export class OutageInfoBeforeLoginPage implements OnInit {
   }
 
   getReport(): void {
-    this.service
-      ._outageInfoBeforeLogin(outageBeforeLoginQuery(this.brachPrefix))
+    this.records
+      .bulletinsBeforeSignIn(this.brachPrefix)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => (this.finalresult = listBulletins(answer, this._helper)), error: keepScreen });
+      .subscribe({
+        next: (bulletins) => {
+          this.finalresult = bulletins;
+          if (bulletins.length === 0) this._helper.toast(NO_POWER_CUT);
+        },
+        error: keepScreen,
+      });
   }
 }

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AREAS, Area, getAreaByCode } from '../../_configs/areas';
 import { DefaultService } from '../../_services/default.service';
-import { readLanguageFlags } from '../../_services/language';
+import { Bilingual, LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
 import { mailLink, newConnectionAddress } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
 import { StorageService } from '../../_services/storage.service';
@@ -43,7 +43,13 @@ const FLAG_OF = new Map<unknown, ActionFlag>([
   [13, 'NewConn'],
 ]);
 
-const TEXTS = {
+interface SelectorTexts {
+  heading: string;
+  cancel: string;
+  proceed: string;
+}
+
+const TEXTS: Bilingual<SelectorTexts> = {
   english: { heading: 'Select Your Location', cancel: 'Cancel', proceed: 'Procced' },
   hindi: { heading: 'कृपया चुनें', cancel: 'बंद करे', proceed: 'आगे बढ़े' },
 };
@@ -55,7 +61,7 @@ const TEXTS = {
   styleUrls: ['./outage-information-modal.page.scss'],
   standalone: false,
 })
-export class OutageInformationModalPage implements OnInit {
+export class OutageInformationModalPage implements OnInit, LanguageFlags {
   @Input() modalid?: number;
   LinkID?: number;
 
@@ -105,8 +111,8 @@ export class OutageInformationModalPage implements OnInit {
     private readonly webView: WebViewService,
   ) {}
 
-  get texts(): (typeof TEXTS)['english'] {
-    return this.isHindi ? TEXTS.hindi : TEXTS.english;
+  get texts(): SelectorTexts {
+    return textsFor(TEXTS, this);
   }
 
   ngOnInit(): void {

@@ -18,11 +18,11 @@ describe('quickPayAreaCode', () => {
     ['an office record', { officename: 'X' }, KNO, '2107'],
     ['a mobile number', MOBILE, TOLX_KNO, '3101'],
     ['an earlier quick-pay number', KNO, TOLX_KNO, '3101'],
-    ['an area code without a selected number', '2102', {}, '2102'],
-    ['nothing usable and no selected number', 'Tcos', {}, undefined],
+    ['an area code without a selected number', '2102', undefined, '2102'],
+    ['nothing usable and no selected number', 'Tcos', undefined, undefined],
     ['nothing usable and a selected number of letters', '', 'abcd12345678', undefined],
   ])('%s in the slot, selected %j: %j', (_name, slot, selected, expected) => {
-    expect(quickPayAreaCode(slot, selected as string)).toBe(expected);
+    expect(quickPayAreaCode(slot, selected)).toBe(expected);
   });
 });
 
@@ -104,6 +104,22 @@ describe('QuickPayBeforeLoginPage', () => {
     expect(nav.nav.navigateForward).toHaveBeenCalledWith('/eng/make-payment-before-login');
     // back from the bill page the code comes from the number it selected
     expect(page.areaCode).toBe('3101');
+  });
+
+  it('handles the check of each press, also one answered after a later press selected another number', () => {
+    open('3101');
+    type('00054321');
+    page.Submit();
+    type('00054322');
+    page.Submit();
+    expect(selections).toEqual([{}, TOLX_KNO, '310100054322']);
+    const [first, second] = http.match((request) => request.url.startsWith(GET_PROFILE_MOBILE));
+    expect(first.request.urlWithParams).toBe(GET_PROFILE_MOBILE + TOLX_KNO);
+    first.flush({ KNOPROFILEDET: { lkno: TOLX_KNO } });
+    expect(slot.editableDataSubject.value).toBe(TOLX_KNO);
+    second.flush({ KNOPROFILEDET: 'NODATA' });
+    expect(helper.messages()).toEqual(['Invalid KNO.']);
+    expect(nav.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/eng/make-payment-before-login');
   });
 
   it.each([

@@ -3,23 +3,20 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isAreaCode } from '../../_configs/areas';
-import { readProfile } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { valueQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 /**
  * An area code handed over by the area selector, else the selected KNO's first four digits.
  * The slot is never cleared, so any other value found there (a document kind, a mobile number,
  * an e-bill mode, a record) is passed over.
  */
-export function quickPayAreaCode(handedOver: unknown, selected: KnoValue): string | undefined {
+export function quickPayAreaCode(handedOver: unknown, selected: string | undefined): string | undefined {
   if (isAreaCode(handedOver)) return handedOver;
-  const kno = selectedKno(selected);
-  return kno && /^[0-9]{4}/.test(kno) ? kno.slice(0, 4) : undefined;
+  return selected && /^[0-9]{4}/.test(selected) ? selected.slice(0, 4) : undefined;
 }
 
 /** Pay a bill before sign-in: the area code and the last eight digits make the KNO. */
@@ -33,15 +30,15 @@ export class QuickPayBeforeLoginPage implements OnInit {
   readonly title = 'Quick Pay';
   readonly QuickPay: FormGroup<{ knoNo: FormControl<string> }>;
   num?: string;
-  defaultkno: KnoValue = {};
+  defaultkno?: string;
   finalNum = '';
   private handedOver: unknown = '';
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     fb: FormBuilder,
-    private readonly dashboardSrv: DashboardService,
-    private readonly dataService: DataService,
+    private readonly records: ConsumerRecords,
+    private readonly selected: SelectedConsumer,
     private readonly shareData: ShareDataService,
     private readonly _helper: DefaultService,
     private readonly navCtrl: NavController,
@@ -55,10 +52,7 @@ export class QuickPayBeforeLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => (this.defaultkno = kno));
+    this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
     this.shareData
       .getNum()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -81,10 +75,10 @@ export class QuickPayBeforeLoginPage implements OnInit {
     const finalNum = this.num + digits;
     this.finalNum = finalNum;
     // selected before the server's check, as the menu header follows it
-    this.dataService.setKnoNumber(finalNum);
-    this.dashboardSrv._getProfileMobile(valueQuery(finalNum)).subscribe({
-      next: (answer) => {
-        if (!readProfile(answer)) {
+    this.selected.select(finalNum);
+    this.records.typedNumberProfile(finalNum).subscribe({
+      next: (profile) => {
+        if (!profile) {
           this._helper.toast('Invalid KNO.');
           return;
         }

@@ -1,16 +1,8 @@
 import { Component, Input } from '@angular/core';
-import { Answer } from '../../_services/answers';
-import { DefaultService } from '../../_services/default.service';
-import { OutageBulletin, readBulletins } from '../../_interfaces/records';
+import { OutageBulletin } from '../../_interfaces/records';
 
+/** The toast of an outage page whose answer holds no bulletin (an empty list, or no list at all). */
 export const NO_POWER_CUT = 'No power cut in your area';
-
-/** The bulletins of an answer; an empty list, or an answer that is no list, tells the user there are none. */
-export function listBulletins(answer: Answer, helper: DefaultService): OutageBulletin[] {
-  const bulletins = readBulletins(answer);
-  if (bulletins.length === 0) helper.toast(NO_POWER_CUT);
-  return bulletins;
-}
 
 /** One card per bulletin, in the answer's order. */
 @Component({
