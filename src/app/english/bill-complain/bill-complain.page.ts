@@ -1,12 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ComplaintRecord, hasNoComplaints, readComplaints } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
+import { ComplaintRecord } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { complaintListQuery } from '../../_services/queries';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 @Component({
   selector: 'app-bill-complain',
@@ -16,36 +15,32 @@ import { complaintListQuery } from '../../_services/queries';
 })
 export class BillComplainPage implements OnInit {
   readonly title = 'Bill Complaint';
-  defaultkno: KnoValue = {};
+  defaultkno: string | undefined;
   Data: ComplaintRecord[] = [];
 
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly dashboardService: DashboardService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
     private readonly navCtrl: NavController,
   ) {}
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => (this.defaultkno = kno));
+    this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
     this.getComlaint();
   }
 
   getComlaint(): void {
-    const kno = selectedKno(this.defaultkno);
-    if (kno === undefined) return;
-    this.dashboardService
-      ._getComplaint(complaintListQuery(kno))
+    if (this.defaultkno === undefined) return;
+    this.records
+      .complaints(this.defaultkno)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (hasNoComplaints(answer)) this._helper.toast('No Records Found');
-          this.Data = readComplaints(answer);
+        next: ({ items, none }) => {
+          if (none) this._helper.toast('No Records Found');
+          this.Data = items;
         },
         error: keepScreen,
       });

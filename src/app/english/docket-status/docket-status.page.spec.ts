@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { KNO, fakeHelper, openPage } from '../../../testing';
 import { COMPLAINT_STATUS, GET_PROFILE_MOBILE } from '../../_configs/endpoints';
-import { FAILED } from '../../shared/consumer-page';
+import { TRY_AGAIN } from '../../account/rules';
 import { DocketStatusPageModule } from './docket-status.module';
 import { DocketStatusPage } from './docket-status.page';
 
@@ -57,10 +57,10 @@ describe('DocketStatusPage', () => {
     ['compln_rslvd a blank', { compln_rslvd: ' ' }, PROCESSING],
     ['compln_rslvd null', { compln_rslvd: null }, PROCESSING],
     ['no compln_rslvd', { STATUS: 'OK' }, PROCESSING],
-    ['an empty body', '', FAILED],
-    ['a bare text', 'ERROR', FAILED],
-    ['a list', [{ compln_rslvd: '' }], FAILED],
-    ['null', null, FAILED],
+    ['an empty body', '', TRY_AGAIN],
+    ['a bare text', 'ERROR', TRY_AGAIN],
+    ['a list', [{ compln_rslvd: '' }], TRY_AGAIN],
+    ['null', null, TRY_AGAIN],
   ])('an answer of %s shows "%s"', (_name, answer, message) => {
     open();
     submit('D2612270042');

@@ -1,11 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { readComplaintState } from '../../_interfaces/records';
+import { ProfileFields } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { complaintStatusQuery } from '../../_services/queries';
-import { ConsumerFormPage, FAILED } from '../../shared/consumer-page';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { OpeningProfile } from '../../account/opening-profile';
+import { TRY_AGAIN } from '../../account/rules';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 const STATE_TEXT = {
   resolved: 'Your Coplaint Is Already Resolved',
@@ -18,30 +20,43 @@ const STATE_TEXT = {
   styleUrls: ['./docket-status.page.scss'],
   standalone: false,
 })
-export class DocketStatusPage extends ConsumerFormPage {
+export class DocketStatusPage implements OnInit {
   readonly title = 'Docket Status';
   // the validator only marks the field; Submit makes its own check
   readonly StatusForm = inject(FormBuilder).nonNullable.group({ docketno: ['', Validators.required] });
+  defaultkno: string | undefined;
+  /** Undefined until the profile answer, and for "NODATA". */
+  Data: ProfileFields | undefined;
 
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly selected = inject(SelectedConsumer);
+  private readonly openingProfile = inject(OpeningProfile);
+  private readonly records = inject(ConsumerRecords);
   private readonly _helper = inject(DefaultService);
 
+  ngOnInit(): void {
+    this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
+    this.Profile();
+  }
+
+  Profile(): void {
+    this.openingProfile.load(this.destroyRef, (profile) => (this.Data = profile));
+  }
+
   complaintStatus(): void {
-    const kno = this.kno();
+    const kno = this.defaultkno;
     if (kno === undefined) return;
     const docket = this.StatusForm.controls.docketno.value ?? '';
     if (docket === '') {
       this._helper.toast('Please Enter Docket No');
       return;
     }
-    this.dashboardService
-      ._complaiintStatus(complaintStatusQuery(kno, docket))
+    this.records
+      .complaintState(kno, docket)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          // an answer that is no record (empty body, bare text, list) says nothing about the docket
-          const state = readComplaintState(answer);
-          this._helper.toast(state ? STATE_TEXT[state] : FAILED);
-        },
+        // an answer that is no record (empty body, bare text, list) says nothing about the docket
+        next: (state) => this._helper.toast(state ? STATE_TEXT[state] : TRY_AGAIN),
         error: keepScreen,
       });
   }

@@ -1,13 +1,10 @@
 import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
-import { readProfile } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { pageWrites } from '../../_services/page-writes';
-import { valueQuery } from '../../_services/queries';
-import { EMAIL_VALIDATORS, sendBill } from '../../shared/email-bill';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { BillMailer, EMAIL_VALIDATORS } from '../../shared/email-bill';
 
 /** E-mails the latest bill of a typed number, once the utility knows the number. */
 @Component({
@@ -23,9 +20,9 @@ export class EmailBillBeforeLoginPage implements OnInit {
 
   constructor(
     private readonly fb: FormBuilder,
-    private readonly service: DashboardService,
+    private readonly records: ConsumerRecords,
+    private readonly mailer: BillMailer,
     private readonly _helper: DefaultService,
-    private readonly navCtrl: NavController,
   ) {}
 
   ngOnInit(): void {
@@ -52,14 +49,14 @@ export class EmailBillBeforeLoginPage implements OnInit {
       this._helper.toast('Please Enter Email Id');
       return;
     }
-    this.service._getProfileMobile(valueQuery(kno)).subscribe({
-      next: (answer) => {
+    this.records.profile(kno).subscribe({
+      next: (profile) => {
         // only a profile record makes the number known
-        if (!readProfile(answer)) {
+        if (!profile) {
           this._helper.toast('Invalid KNO.');
           return;
         }
-        sendBill(this.writes, this.service, this._helper, this.navCtrl, kno, to, '/eng/login');
+        this.mailer.send(this.writes, kno, to, '/eng/login');
       },
       error: keepScreen,
     });

@@ -3,16 +3,14 @@ import { Component, OnInit } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isAreaCode } from '../../_configs/areas';
-import { readReportAnswer } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, languageFlags, textsFor } from '../../_services/language';
 import { pageWrites } from '../../_services/page-writes';
-import { feedbackQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
 import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 export const FEEDBACK_TIME_PATTERN = 'yyyy-MM-dd h:mm:ss';
 
@@ -87,8 +85,8 @@ export class FeedbackPage implements OnInit {
   mobileNumForm!: FormGroup<{ mobNum: FormControl<string | null> }>;
 
   constructor(
-    private readonly dashboardService: DashboardService,
-    private readonly dataService: DataService,
+    private readonly records: ConsumerRecords,
+    private readonly selected: SelectedConsumer,
     private readonly shareData: ShareDataService,
     private readonly storage: StorageService,
     private readonly _helper: DefaultService,
@@ -112,16 +110,15 @@ export class FeedbackPage implements OnInit {
   /** An area code in the slot means the area selector opened the page; older slot values of other kinds don't count. */
   private decideMode(): void {
     const handed = this.shareData.editableDataSubject.value;
-    const kno = this.dataService.currentKno();
+    const kno = this.selected.now();
     if (isAreaCode(handed)) {
       this.df = handed;
     } else if (kno !== undefined) {
-      const mobile = this.storage.get(STORAGE_KEYS.num);
       this.isHidden = false;
       this.defaultkno = kno;
       this.df = kno.slice(0, 4);
       this.SDO = kno.slice(0, 8);
-      this.mobileNum = typeof mobile === 'string' ? mobile : '';
+      this.mobileNum = this.selected.mobile() ?? '';
     }
   }
 
@@ -152,7 +149,7 @@ export class FeedbackPage implements OnInit {
       this._helper.toast(failed);
       return;
     }
-    const query = feedbackQuery({
+    const request = this.records.sendFeedback({
       ftime: this.datePipe.transform(sentAt, FEEDBACK_TIME_PATTERN, undefined, 'en-US') ?? '',
       df: this.df,
       sdo: this.SDO ?? 'null',
@@ -163,10 +160,10 @@ export class FeedbackPage implements OnInit {
       feedback: feedback.value ?? '',
     });
     const signedIn = !this.isHidden;
-    this.writes.send(this.dashboardService._feedbackFrom(query), {
-      next: (answer) => {
+    this.writes.send(request, {
+      next: ({ message }) => {
         if (this.writes.showing()) void this.navCtrl.navigateRoot(signedIn ? '/eng/dashboard' : '/eng/login');
-        this._helper.toast(readReportAnswer(answer).message);
+        this._helper.toast(message);
         ftype.reset('');
         feedback.reset('');
       },

@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ProfileFields, readProfile } from '../../_interfaces/records';
-import { DataService, followSelectedKno } from '../../_services/data.service';
+import { ProfileFields } from '../../_interfaces/records';
 import { keepScreen } from '../../_services/error.interceptor';
-import { ProfileService } from '../../_services/profile.service';
-import { valueQuery } from '../../_services/queries';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 type Field = keyof ProfileFields;
 
@@ -55,26 +54,21 @@ export class MyProfilePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly service: ProfileService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
   ) {}
 
   ngOnInit(): void {
-    const kno = followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
+    const kno = this.selected.follow(this.destroyRef, (selected) => (this.defaultkno = selected));
     // once per opening, for the number selected now
     if (kno !== undefined) this.Profile(kno);
   }
 
   Profile(kno: string): void {
-    this.service
-      ._getprofile(valueQuery(kno))
+    this.records
+      .profile(kno)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer !== null && answer !== '') this.profileDetails = readProfile(answer);
-        },
-        error: keepScreen,
-      });
+      .subscribe({ next: (profile) => (this.profileDetails = profile), error: keepScreen });
   }
 
   value(field: Field): string {

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { KNO, fakeHelper, openPage } from '../../../testing';
 import { ADD_NEW_COMPLAINT, GET_PROFILE_MOBILE } from '../../_configs/endpoints';
-import { FAILED } from '../../shared/consumer-page';
+import { TRY_AGAIN } from '../../account/rules';
 import { NewComplainPageModule } from './new-complain.module';
 import { NewComplainPage } from './new-complain.page';
 
@@ -78,7 +78,7 @@ describe('NewComplainPage', () => {
     open();
     submit('No supply');
     http.expectOne(sent(head + 'No%20supply' + tail)).flush(answer);
-    expect(toasts.messages()).toEqual([FAILED]);
+    expect(toasts.messages()).toEqual([TRY_AGAIN]);
   });
 
   it.each([

@@ -1,11 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { readNewComplaint } from '../../_interfaces/records';
+import { ProfileFields } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { pageWrites } from '../../_services/page-writes';
-import { newComplaintQuery } from '../../_services/queries';
-import { ConsumerFormPage, FAILED } from '../../shared/consumer-page';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { OpeningProfile } from '../../account/opening-profile';
+import { TRY_AGAIN } from '../../account/rules';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 @Component({
   selector: 'app-new-complain',
@@ -13,17 +15,33 @@ import { ConsumerFormPage, FAILED } from '../../shared/consumer-page';
   styleUrls: ['./new-complain.page.scss'],
   standalone: false,
 })
-export class NewComplainPage extends ConsumerFormPage {
+export class NewComplainPage implements OnInit {
   readonly title = 'New Complaint';
   // the validator only marks the field; Submit makes its own checks
   readonly ComplaintForm = inject(FormBuilder).nonNullable.group({ Issue: ['', Validators.required] });
+  defaultkno: string | undefined;
+  /** Undefined until the profile answer, and for "NODATA". */
+  Data: ProfileFields | undefined;
 
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly selected = inject(SelectedConsumer);
+  private readonly openingProfile = inject(OpeningProfile);
+  private readonly records = inject(ConsumerRecords);
   private readonly _helper = inject(DefaultService);
   private readonly writes = pageWrites();
 
+  ngOnInit(): void {
+    this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
+    this.Profile();
+  }
+
+  Profile(): void {
+    this.openingProfile.load(this.destroyRef, (profile) => (this.Data = profile));
+  }
+
   addnewcomplaint(): void {
     // without a number there is nothing to file the complaint under
-    const kno = this.kno();
+    const kno = this.defaultkno;
     if (kno === undefined) return;
     const issue = this.ComplaintForm.controls.Issue.value ?? '';
     if (issue === '') {
@@ -35,11 +53,8 @@ export class NewComplainPage extends ConsumerFormPage {
       this._helper.toast('Please write the issue without "/"');
       return;
     }
-    this.writes.send(this.dashboardService._addNewComplaiint(newComplaintQuery(kno, issue)), {
-      next: (answer) => {
-        const { STATUS, REQNO } = readNewComplaint(answer);
-        this._helper.toast(STATUS === 'OK' ? 'Your Coplaint No.' + REQNO : FAILED);
-      },
+    this.writes.send(this.records.fileComplaint(kno, issue), {
+      next: ({ STATUS, REQNO }) => this._helper.toast(STATUS === 'OK' ? 'Your Coplaint No.' + REQNO : TRY_AGAIN),
       error: keepScreen,
     });
   }

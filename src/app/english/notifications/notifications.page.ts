@@ -1,11 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NotificationRecord, hasNoNotifications, readNotifications } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
+import { NotificationRecord } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { notificationQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
+import { ConsumerRecords } from '../../account/consumer-records';
 
 @Component({
   selector: 'app-notifications',
@@ -22,7 +21,7 @@ export class NotificationsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly service: DashboardService,
+    private readonly records: ConsumerRecords,
     private readonly shareData: ShareDataService,
     private readonly _helper: DefaultService,
   ) {}
@@ -41,13 +40,13 @@ export class NotificationsPage implements OnInit {
   }
 
   getAllNotification(): void {
-    this.service
-      ._getNotification(notificationQuery(this.Data))
+    this.records
+      .notifications(this.Data)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (hasNoNotifications(answer)) this._helper.toast('There is no Notification');
-          else this.subject = readNotifications(answer);
+        next: ({ items, none }) => {
+          if (none) this._helper.toast('There is no Notification');
+          else this.subject = items;
         },
         error: keepScreen,
       });

@@ -1,15 +1,13 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
-import { EbillRegistration, readEbillRegistration, readEbillVerdict } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
+import { EbillRegistration } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { pageWrites } from '../../_services/page-writes';
-import { knoQuery, optYesNoQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
-import { FAILED } from '../../shared/consumer-page';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { TRY_AGAIN } from '../../account/rules';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 /** The dashboard's toggle hands over 1 to subscribe; anything else means cancel. */
 export function isSubscribeMode(handedOver: unknown): boolean {
@@ -36,19 +34,15 @@ export class OptForEbillPage implements OnInit {
   constructor(
     private readonly fb: FormBuilder,
     private readonly shareData: ShareDataService,
-    private readonly dataService: DataService,
-    private readonly dashboardSrv: DashboardService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
   ) {}
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => {
-        const selected = selectedKno(kno);
-        if (selected) this.defaultkno = selected;
-      });
+    this.selected.follow(this.destroyRef, (kno) => {
+      if (kno) this.defaultkno = kno;
+    });
     this.optEbillForm = this.fb.nonNullable.group({ ebillto: '' });
     this.getDetail();
     this.defaultopt();
@@ -61,9 +55,8 @@ export class OptForEbillPage implements OnInit {
 
   defaultopt(): void {
     if (!this.defaultkno) return;
-    this.dashboardSrv._getOptKno(knoQuery(this.defaultkno)).subscribe({
-      next: (answer) => {
-        const registration = readEbillRegistration(answer);
+    this.records.ebillRegistration(this.defaultkno).subscribe({
+      next: (registration) => {
         this.Data = registration;
         if (registration === 'NODATA') this.optEbillForm.controls.ebillto.setValue('');
         else if (registration?.mailid) this.optEbillForm.controls.ebillto.setValue(registration.mailid);
@@ -87,10 +80,10 @@ export class OptForEbillPage implements OnInit {
       return;
     }
     if (!this.defaultkno) return; // no number to subscribe
-    this.writes.send(this.dashboardSrv._checkOptYesNo(optYesNoQuery(this.defaultkno, mailid, flag === 'Y')), {
-      next: (answer) => {
-        if (readEbillVerdict(answer) !== 'SUCCESSINSERT') {
-          this._helper.toast(FAILED);
+    this.writes.send(this.records.setEbill(this.defaultkno, mailid, flag === 'Y'), {
+      next: (verdict) => {
+        if (verdict !== 'SUCCESSINSERT') {
+          this._helper.toast(TRY_AGAIN);
           return;
         }
         this._helper.toast(

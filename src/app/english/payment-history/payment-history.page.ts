@@ -1,12 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PaymentMonth, readPayments } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, followSelectedKno } from '../../_services/data.service';
+import { PaymentMonth } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { valueQuery } from '../../_services/queries';
-import { splitPaymentMonth } from '../../shared/bill-card.service';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { splitPaymentMonth } from '../../account/rules';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 /** One card: the header's month name ("" when the month part has none) and year, and the group. */
 export interface PaymentCard {
@@ -32,27 +31,24 @@ export class PaymentHistoryPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly service: DashboardService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
   ) {
     this.cards = this.cardsOf(undefined);
   }
 
   ngOnInit(): void {
-    const kno = followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
+    const kno = this.selected.follow(this.destroyRef, (selected) => (this.defaultkno = selected));
     // once per opening; a later selection does not reload
     if (kno !== undefined) this.PaymentHistory(kno);
   }
 
   PaymentHistory(kno: string): void {
-    this.service
-      ._getPaymentHistory(valueQuery(kno))
+    this.records
+      .payments(kno)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => (this.cards = this.cardsOf(readPayments(answer))),
-        error: keepScreen,
-      });
+      .subscribe({ next: (payments) => (this.cards = this.cardsOf(payments)), error: keepScreen });
   }
 
   private cardsOf(groups: PaymentMonth[] | undefined): PaymentCard[] {

@@ -5,15 +5,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { timer } from 'rxjs';
 import { getAreaByKno } from '../../_configs/areas';
-import { DocketRecord, readBulletins, readDocketAnswer, readDockets } from '../../_interfaces/records';
-import { Answer } from '../../_services/answers';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, followSelectedKno } from '../../_services/data.service';
+import { DocketRecord, OutageBulletin } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { pageWrites } from '../../_services/page-writes';
-import { outageByFranchiseQuery, valueQuery } from '../../_services/queries';
-import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 import { timeText } from '../../shared/local-time';
 import { isPending, orderDockets } from './dockets';
 
@@ -58,10 +55,9 @@ export class PowerComplaintPage implements OnInit {
   Data: DocketRecord[] = [];
 
   constructor(
-    private readonly dashboardService: DashboardService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
-    private readonly storage: StorageService,
     private readonly alertCtrl: AlertController,
     private readonly navCtrl: NavController,
     private readonly fb: FormBuilder,
@@ -73,7 +69,7 @@ export class PowerComplaintPage implements OnInit {
 
   ngOnInit(): void {
     // Submit and the docket list use the number selected at the time, the outage check the first one
-    this.kno = followSelectedKno(this.dataService, this.destroyRef, (kno) => (this.defaultkno = kno));
+    this.kno = this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
     this.df = getAreaByKno(this.kno)?.franchiseWord;
     this.outageInfo();
     this.challengeForm = this.fb.group({ complaint_type: this.fb.control<string | null>('', Validators.required) });
@@ -85,14 +81,13 @@ export class PowerComplaintPage implements OnInit {
   /** A number of no area has no franchise word to ask with, so there is nothing to check. */
   outageInfo(): void {
     if (this.kno === undefined || this.df === undefined) return;
-    this.dashboardService
-      ._outageInformation(outageByFranchiseQuery(this.df, this.kno))
+    this.records
+      .bulletinsOfFranchise(this.df, this.kno)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.onOutage(answer), error: keepScreen });
+      .subscribe({ next: (bulletins) => this.onOutage(bulletins), error: keepScreen });
   }
 
-  private onOutage(answer: Answer): void {
-    const [first] = readBulletins(answer);
+  private onOutage([first]: OutageBulletin[]): void {
     if (first) void this.showAlert(timeText(first.end_time, 'HH:mm'));
   }
 
@@ -110,12 +105,12 @@ export class PowerComplaintPage implements OnInit {
 
   getComlaint(): void {
     if (this.defaultkno === undefined) return;
-    this.dashboardService
-      ._checkDocketList(valueQuery(this.defaultkno))
+    this.records
+      .dockets(this.defaultkno)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.Data = orderDockets(readDockets(answer));
+        next: (dockets) => {
+          this.Data = orderDockets(dockets);
           if (this.Data.length === 0) this._helper.toast(NO_DOCKETS_MESSAGE);
         },
         error: keepScreen,
@@ -129,15 +124,13 @@ export class PowerComplaintPage implements OnInit {
       return;
     }
     if (this.defaultkno === undefined) return;
-    const mobile = this.storage.get(STORAGE_KEYS.num);
-    const request = this.dashboardService._insertPowerComplaint({
+    const request = this.records.fileDocket({
       kno: this.defaultkno,
       complaint_type: type,
-      mobileno: typeof mobile === 'string' ? mobile : '',
+      mobileno: this.selected.mobile() ?? '',
     });
     this.writes.send(request, {
-      next: (answer) => {
-        const { isexists, docket } = readDocketAnswer(answer);
+      next: ({ isexists, docket }) => {
         if (isexists === 'n') this._helper.toast('Complaint Submitted Successfully, Docket No Is ' + docket);
         if (isexists === 'y') {
           this._helper.toast('Your Complaint Against Docket No ' + docket + ' Is Already Under Processing.');

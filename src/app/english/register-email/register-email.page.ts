@@ -1,16 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ProfileFields, readProfile } from '../../_interfaces/records';
-import { textMember } from '../../_services/answers';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, followSelectedKno } from '../../_services/data.service';
+import { ProfileFields } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { pageWrites } from '../../_services/page-writes';
-import { registerEmailQuery, valueQuery } from '../../_services/queries';
-import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { OpeningProfile } from '../../account/opening-profile';
+import { TRY_AGAIN } from '../../account/rules';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 /**
  * The longest address mail allows. A longer stored text is not offered: the browser's check of an
@@ -36,10 +34,10 @@ export class RegisterEmailPage implements OnInit {
 
   constructor(
     fb: FormBuilder,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly openingProfile: OpeningProfile,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
-    private readonly service: DashboardService,
-    private readonly storage: StorageService,
     private readonly navCtrl: NavController,
   ) {
     // the kit's e-mail check is the HTML standard's, and refuses blanks
@@ -47,41 +45,35 @@ export class RegisterEmailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
+    this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
     this.Profile();
   }
 
   Profile(): void {
-    if (this.defaultkno === undefined) return;
-    this.service
-      ._getProfileMobile(valueQuery(this.defaultkno))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const profile = readProfile(answer);
-          if (!profile) return;
-          this.Data = profile;
-          const { email } = profile;
-          if (email !== '' && email.length <= MAX_ADDRESS) this.EmailForm.controls.emailid.setValue(email);
-        },
-        error: keepScreen,
-      });
+    this.openingProfile.load(this.destroyRef, (profile) => {
+      if (!profile) return;
+      this.Data = profile;
+      const { email } = profile;
+      if (email !== '' && email.length <= MAX_ADDRESS) this.EmailForm.controls.emailid.setValue(email);
+    });
   }
 
   RegistarEmail(): void {
     // registration goes to the number selected at the tap
     const kno = this.defaultkno;
     if (kno === undefined || this.EmailForm.invalid) return;
-    const stored = this.storage.get(STORAGE_KEYS.num);
-    const mobile = typeof stored === 'string' ? stored : '';
-    const query = registerEmailQuery(kno, mobile, this.EmailForm.controls.emailid.value);
-    this.writes.send(this.service._registerEmail(query), {
-      next: (answer) => {
-        if (textMember(answer, 'KNOREG') === 'SUCCESS') {
+    const request = this.records.registerEmail(
+      kno,
+      this.selected.mobile() ?? '',
+      this.EmailForm.controls.emailid.value,
+    );
+    this.writes.send(request, {
+      next: (verdict) => {
+        if (verdict === 'SUCCESS') {
           this._helper.toast('your mail id successfully registered');
           if (this.writes.showing()) this.navCtrl.navigateBack('/eng/dashboard').catch(() => undefined);
         } else {
-          this._helper.toast('There Is Some Issue. Please Try Again Later.');
+          this._helper.toast(TRY_AGAIN);
         }
       },
       error: keepScreen,

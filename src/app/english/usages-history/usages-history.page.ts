@@ -1,11 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UsageMonth, hasNoUsage, readUsage } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, followSelectedKno } from '../../_services/data.service';
+import { UsageMonth } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { valueQuery } from '../../_services/queries';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 const EMPTY_GROUP: UsageMonth = { bccd: '', unit: '', netamt: '', grsamt: '' };
 
@@ -24,30 +23,29 @@ export class UsagesHistoryPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly service: DashboardService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
   ) {}
 
   ngOnInit(): void {
-    const kno = followSelectedKno(this.dataService, this.destroyRef, (selected) => (this.defaultkno = selected));
+    const kno = this.selected.follow(this.destroyRef, (selected) => (this.defaultkno = selected));
     // once per opening; a later selection does not reload
     if (kno !== undefined) this.usagesHistory(kno);
   }
 
   usagesHistory(kno: string): void {
-    this.service
-      ._getUsgesHistory(valueQuery(kno))
+    this.records
+      .usage(kno)
       // ends with the page, so no toast lands on the page the user went on to
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (hasNoUsage(answer)) {
+        next: ({ months, none }) => {
+          if (none) {
             this._helper.toast('No Record Found');
             return;
           }
-          const usage = readUsage(answer);
-          if (usage) this.final = usage;
+          if (months) this.final = months;
         },
         error: keepScreen,
       });

@@ -74,6 +74,14 @@ describe('WhatsAppMassagePage', () => {
       `text=kno-${KNO}%2Cname-%2Cmobileno-${MOBILE}%2Cx`,
     ],
     ['no stored mobile', KNO, PROFILE, undefined, `text=kno-${KNO}%2Cname-RAJESH%20KUMAR%20SHARMA%2Cmobileno-%2Cx`],
+    // the signed-in number may be stored as a JSON number
+    [
+      'a stored mobile as a number',
+      KNO,
+      PROFILE,
+      Number(MOBILE),
+      `text=kno-${KNO}%2Cname-RAJESH%20KUMAR%20SHARMA%2Cmobileno-${MOBILE}%2Cx`,
+    ],
     [
       'a stored mobile that is no text',
       KNO,
@@ -81,7 +89,7 @@ describe('WhatsAppMassagePage', () => {
       { m: 1 },
       `text=kno-${KNO}%2Cname-RAJESH%20KUMAR%20SHARMA%2Cmobileno-%2Cx`,
     ],
-  ])('with %s sends the missing items as the empty text', (_name, kno, profile, mobile, sent) => {
+  ])('with %s sends each item it has, a missing one as the empty text', (_name, kno, profile, mobile, sent) => {
     presetStorage(mobile === undefined ? {} : { [STORAGE_KEYS.num]: mobile });
     open(kno);
     const profileRequest = kno === undefined ? undefined : http.expectOne(GET_PROFILE_MOBILE + kno);

@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
+import { ProfileFields } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
 import { pageWrites } from '../../_services/page-writes';
-import { whatsAppQuery } from '../../_services/queries';
-import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
-import { ConsumerFormPage } from '../../shared/consumer-page';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { OpeningProfile } from '../../account/opening-profile';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 @Component({
   selector: 'app-whats-app-massage',
@@ -13,18 +14,33 @@ import { ConsumerFormPage } from '../../shared/consumer-page';
   styleUrls: ['./whats-app-massage.page.scss'],
   standalone: false,
 })
-export class WhatsAppMassagePage extends ConsumerFormPage {
+export class WhatsAppMassagePage implements OnInit {
   readonly title = 'WhatsApp';
   // the validator only marks the field; Submit makes its own check
   readonly whatsappForm = inject(FormBuilder).nonNullable.group({ massage: ['', Validators.required] });
+  defaultkno: string | undefined;
+  /** Undefined until the profile answer, and for "NODATA". */
+  Data: ProfileFields | undefined;
 
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly selected = inject(SelectedConsumer);
+  private readonly openingProfile = inject(OpeningProfile);
+  private readonly records = inject(ConsumerRecords);
   private readonly _helper = inject(DefaultService);
-  private readonly storage = inject(StorageService);
   private readonly writes = pageWrites();
 
   /** The consumer's name from the profile; absent until it arrives, and for "NODATA". */
   get name(): string | undefined {
     return this.Data?.name;
+  }
+
+  ngOnInit(): void {
+    this.selected.follow(this.destroyRef, (kno) => (this.defaultkno = kno));
+    this.Profile();
+  }
+
+  Profile(): void {
+    this.openingProfile.load(this.destroyRef, (profile) => (this.Data = profile));
   }
 
   Submit(): void {
@@ -33,13 +49,13 @@ export class WhatsAppMassagePage extends ConsumerFormPage {
       this._helper.toast('Please Write Down Massage');
       return;
     }
-    const stored = this.storage.get(STORAGE_KEYS.num);
-    const mobile = typeof stored === 'string' ? stored : '';
     // missing items go as the empty text; Submit does not wait for the name
-    const query = whatsAppQuery(this.kno() ?? '', this.name ?? '', mobile, message);
-    this.writes.send(this.dashboardService._whatsApp(query), {
-      next: (answer) => console.log('chat answer', answer),
-      error: keepScreen,
-    });
+    const chat = this.records.sendChatMessage(
+      this.defaultkno ?? '',
+      this.name ?? '',
+      this.selected.mobile() ?? '',
+      message,
+    );
+    this.writes.send(chat, { next: (answer) => console.log('chat answer', answer), error: keepScreen });
   }
 }

@@ -1,15 +1,15 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { KNO, fakeHelper, openPage } from '../../testing';
-import { GET_PROFILE_MOBILE } from '../_configs/endpoints';
-import { DataService } from '../_services/data.service';
-import { DocketStatusPageModule } from '../english/docket-status/docket-status.module';
-import { DocketStatusPage } from '../english/docket-status/docket-status.page';
-import { NewComplainPageModule } from '../english/new-complain/new-complain.module';
-import { NewComplainPage } from '../english/new-complain/new-complain.page';
-import { ConsumerFormPage } from './consumer-page';
+import { KNO, fakeHelper, openPage } from '../../../testing';
+import { GET_PROFILE_MOBILE } from '../../_configs/endpoints';
+import { DataService } from '../../_services/data.service';
+import { DocketStatusPageModule } from '../../english/docket-status/docket-status.module';
+import { DocketStatusPage } from '../../english/docket-status/docket-status.page';
+import { NewComplainPageModule } from '../../english/new-complain/new-complain.module';
+import { NewComplainPage } from '../../english/new-complain/new-complain.page';
 
-const PAGES: Array<[string, Type<unknown>, Type<ConsumerFormPage>]> = [
+// the form-card pages that show the consumer lines
+const PAGES: Array<[string, Type<unknown>, Type<DocketStatusPage | NewComplainPage>]> = [
   ['new complaint', NewComplainPageModule, NewComplainPage],
   ['docket status', DocketStatusPageModule, DocketStatusPage],
 ];
