@@ -3,13 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { serviceArea } from '../../_configs/areas';
-import { OfficeRecord, hasNoOffices, readOffices } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, KnoValue } from '../../_services/data.service';
+import { OfficeRecord } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { contactUsQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 /** The offices of one area as cards; a card's pin opens the office map. */
 @Component({
@@ -20,13 +19,13 @@ import { ShareDataService } from '../../_services/share-data.service';
 })
 export class ContactUsPage implements OnInit {
   readonly title = 'Contact Us';
-  defaultkno: KnoValue = {};
+  defaultkno?: string;
   company?: string;
   finalresult: OfficeRecord[] = [];
 
   constructor(
-    private readonly dashboardSrv: DashboardService,
-    private readonly dataService: DataService,
+    private readonly records: ConsumerRecords,
+    private readonly selected: SelectedConsumer,
     private readonly shareData: ShareDataService,
     private readonly _helper: DefaultService,
     private readonly navCtrl: NavController,
@@ -34,10 +33,7 @@ export class ContactUsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => (this.defaultkno = kno));
+    this.defaultkno = this.selected.now();
     this.getDetail();
     this.getContactUs();
   }
@@ -53,13 +49,13 @@ export class ContactUsPage implements OnInit {
   /** No area known: nothing to ask for, and nothing to say. */
   getContactUs(): void {
     if (!this.company) return;
-    this.dashboardSrv
-      ._getContactUs(contactUsQuery(this.company))
+    this.records
+      .offices(this.company)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          if (hasNoOffices(answer)) this._helper.toast('No Record Found');
-          this.finalresult = readOffices(answer);
+        next: ({ items, none }) => {
+          if (none) this._helper.toast('No Record Found');
+          this.finalresult = items;
         },
         error: keepScreen,
       });

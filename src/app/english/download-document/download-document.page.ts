@@ -5,16 +5,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { close, download } from 'ionicons/icons';
 import { Area, getAreaByCode, getAreaByKno } from '../../_configs/areas';
 import { DOCUMENT_STORE } from '../../_configs/endpoints';
-import { DataService, followSelectedKno } from '../../_services/data.service';
 import { DocumentViewerService } from '../../_services/document-viewer.service';
-import { LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
+import { Bilingual, LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
 import { ShareDataService } from '../../_services/share-data.service';
 import { StorageService } from '../../_services/storage.service';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 const documentAddress = (kind: 'tariff' | 'tcos', company: Area['documentCompany']): string =>
   `${DOCUMENT_STORE}/${kind}/${company}/${company}.pdf`;
 
-const TITLES = { english: 'Download Document', hindi: 'दस्तावेज़ डाउनलोड करें' };
+const TITLES: Bilingual<string> = { english: 'Download Document', hindi: 'दस्तावेज़ डाउनलोड करें' };
 
 /** The slot may hold the area code as a number too. */
 const areaOfSlot = (value: unknown): Area | undefined =>
@@ -36,6 +36,7 @@ export class DownloadDocumentPage implements OnInit, LanguageFlags {
   readonly PDFURL2 = documentAddress('tariff', 'MIRACO');
   readonly PDFURL3 = documentAddress('tcos', 'MIRACO');
 
+  title = TITLES.english;
   isEng = false;
   isHindi = false;
   Defaultlang = true;
@@ -48,18 +49,15 @@ export class DownloadDocumentPage implements OnInit, LanguageFlags {
   constructor(
     private readonly shareData: ShareDataService,
     private readonly viewCtrl: ModalController,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
     private readonly storage: StorageService,
     private readonly documentViewer: DocumentViewerService,
     private readonly alertCtrl: AlertController,
   ) {}
 
-  get title(): string {
-    return textsFor(TITLES, this);
-  }
-
   ngOnInit(): void {
     Object.assign(this, readLanguageFlags(this.storage));
+    this.title = textsFor(TITLES, this);
     this.getDetail();
   }
 
@@ -69,7 +67,7 @@ export class DownloadDocumentPage implements OnInit, LanguageFlags {
       if (value !== '' && value !== null && value !== undefined) this.Data = value;
       this.applyArea();
     });
-    followSelectedKno(this.dataService, this.destroyRef, (kno) => {
+    this.selected.follow(this.destroyRef, (kno) => {
       this.defaultkno = kno;
       this.Dataload = kno?.slice(0, 4);
       this.applyArea();

@@ -1,10 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { readOffice } from '../../_interfaces/records';
 import { ShareDataService } from '../../_services/share-data.service';
 import { LineStyle, Position, readPosition } from '../../shared/map/map-port';
-import { OfficeMapPage } from '../../shared/map/office-map';
+import { OfficeMap } from '../../shared/map/office-map';
 
 // an opacity beyond 1 (as once asked for) draws fully opaque
 const ROUTE_LINE: LineStyle = { color: '#C00', opacity: 1, weight: 5 };
@@ -23,15 +23,21 @@ interface RouteData {
   templateUrl: './find-location.page.html',
   styleUrls: ['./find-location.page.scss'],
   standalone: false,
+  providers: [OfficeMap],
 })
-export class FindLocationPage extends OfficeMapPage implements OnInit {
+export class FindLocationPage implements OnInit {
+  @ViewChild('map', { static: true }) mapRef!: ElementRef<HTMLElement>;
   OfficeName = '';
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly officeMap = inject(OfficeMap);
   private readonly shareData = inject(ShareDataService);
   private routed = false;
 
   ngOnInit(): void {
+    // the route once both markers stand
+    this.officeMap.drawIn(this.mapRef, () => this.calcRoute());
     this.findLocation();
-    this.getSelfLocation();
+    this.officeMap.getSelfLocation();
   }
 
   findLocation(): void {
@@ -43,33 +49,29 @@ export class FindLocationPage extends OfficeMapPage implements OnInit {
         const office = readOffice(value);
         if (!office) return;
         this.OfficeName = office.officename;
-        this.markers = [office];
-        this.centerOn(readPosition(office.lat, office.long));
-        this.scheduleDraw();
+        this.officeMap.markers = [office];
+        this.officeMap.centerOn(readPosition(office.lat, office.long));
+        this.officeMap.scheduleDraw();
       });
-  }
-
-  protected override afterFit(): void {
-    this.calcRoute();
   }
 
   /** From the own position (second marker) to the office (first); once per position. */
   calcRoute(): void {
-    const [office, own] = this.setZoomforMarkers;
-    if (!office || !own || this.routed || !this.engine || !this.map) return;
+    const officeMap = this.officeMap;
+    const [office, own] = officeMap.setZoomforMarkers;
+    const { engine, map: view } = officeMap;
+    if (!office || !own || this.routed || !engine || !view) return;
     this.routed = true;
-    const engine = this.engine;
-    const view = this.map;
     let kept: RouteData | undefined;
     engine.directions(own, office).then((result) => {
-      if (this.left || !result.route) return;
+      if (officeMap.left || !result.route) return;
       view.drawRoute(result.route, ROUTE_LINE);
       const { stepEnds, duration, distance } = result.route;
       const end = stepEnds[Math.floor(stepEnds.length / 2)];
       if (end) kept = { duration, distance, end };
     });
-    this.later(ROUTE_WINDOW_MS, () => {
-      if (kept && this.map) engine.makeWindow(routeWindow(kept), 'route').open(this.map, kept.end);
+    officeMap.later(ROUTE_WINDOW_MS, () => {
+      if (kept && officeMap.map) engine.makeWindow(routeWindow(kept), 'route').open(officeMap.map, kept.end);
     });
   }
 }

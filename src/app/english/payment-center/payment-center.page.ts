@@ -1,17 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { serviceArea } from '../../_configs/areas';
-import { hasNoOffices, readOffices } from '../../_interfaces/records';
-import { Answer } from '../../_services/answers';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, KnoValue } from '../../_services/data.service';
+import { OfficeRecord } from '../../_interfaces/records';
 import { DefaultService } from '../../_services/default.service';
 import { keepScreen } from '../../_services/error.interceptor';
-import { contactUsQuery } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
+import { ConsumerRecords, Listing } from '../../account/consumer-records';
+import { SelectedConsumer } from '../../account/selected-consumer';
 import { readPosition } from '../../shared/map/map-port';
-import { OfficeMapPage } from '../../shared/map/office-map';
+import { OfficeMap } from '../../shared/map/office-map';
 
 /** The payment centres of one area on the map, with the own position. */
 @Component({
@@ -19,25 +17,27 @@ import { OfficeMapPage } from '../../shared/map/office-map';
   templateUrl: './payment-center.page.html',
   styleUrls: ['./payment-center.page.scss'],
   standalone: false,
+  providers: [OfficeMap],
 })
-export class PaymentCenterPage extends OfficeMapPage implements OnInit {
+export class PaymentCenterPage implements OnInit {
+  @ViewChild('map', { static: true }) mapRef!: ElementRef<HTMLElement>;
   readonly title = 'Payment Center';
-  defaultkno: KnoValue = {};
+  defaultkno?: string;
   company?: string;
 
-  private readonly dashboardSrv = inject(DashboardService);
-  private readonly dataService = inject(DataService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly officeMap = inject(OfficeMap);
+  private readonly records = inject(ConsumerRecords);
+  private readonly selected = inject(SelectedConsumer);
   private readonly shareData = inject(ShareDataService);
   private readonly _helper = inject(DefaultService);
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => (this.defaultkno = kno));
+    this.officeMap.drawIn(this.mapRef);
+    this.defaultkno = this.selected.now();
     this.getDetail();
     this.getLocation();
-    this.getSelfLocation();
+    this.officeMap.getSelfLocation();
   }
 
   /** An area code handed over by the area selector wins over the selected number. */
@@ -53,22 +53,24 @@ export class PaymentCenterPage extends OfficeMapPage implements OnInit {
   /** No area known: nothing to ask for, and nothing to say. */
   getLocation(): void {
     if (!this.company) return;
-    this.dashboardSrv
-      ._getContactUs(contactUsQuery(this.company))
+    this.records
+      .offices(this.company)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.showCentres(answer), error: keepScreen });
+      .subscribe({ next: (offices) => this.showCentres(offices), error: keepScreen });
   }
 
-  private showCentres(answer: Answer): void {
-    if (hasNoOffices(answer)) {
+  private showCentres({ items, none }: Listing<OfficeRecord>): void {
+    if (none) {
       this._helper.toast('No Record Found');
       return;
     }
-    const centres = readOffices(answer).filter((office) => office.pmnt_location_flag === 'Y');
+    const centres = items.filter((office) => office.pmnt_location_flag === 'Y');
     if (centres.length === 0) return;
-    this.markers = centres;
+    this.officeMap.markers = centres;
     // the first centre that can stand on the map
-    this.centerOn(centres.map((office) => readPosition(office.lat, office.long)).find((p) => p !== undefined));
-    this.drawNow();
+    this.officeMap.centerOn(
+      centres.map((office) => readPosition(office.lat, office.long)).find((p) => p !== undefined),
+    );
+    this.officeMap.drawNow();
   }
 }

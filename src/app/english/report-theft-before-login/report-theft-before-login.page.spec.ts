@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { REPORT_THEFT } from '../../_configs/endpoints';
 import { ShareDataService } from '../../_services/share-data.service';
-import { REPORT_ACCEPTED, REPORT_REFUSED } from '../../shared/theft-photo/theft-report';
+import { TRY_AGAIN } from '../../account/rules';
+import { REPORT_ACCEPTED } from '../../shared/theft-photo/theft-report';
 import { fakeCamera, fakeHelper, fakeWebView, MOBILE, openPage } from '../../../testing';
 import { ReportTheftBeforeLoginPageModule } from './report-theft-before-login.module';
 import { ReportTheftBeforeLoginPage } from './report-theft-before-login.page';
@@ -116,14 +117,14 @@ describe('ReportTheftBeforeLoginPage', () => {
 
   // prettier-ignore
   const REFUSALS: ReadonlyArray<[string, object | string | null, string]> = [
-    ['"OK" in capitals', { success: 'OK' }, REPORT_REFUSED],
+    ['"OK" in capitals', { success: 'OK' }, TRY_AGAIN],
     ['no success', { message: 'Only picture files can be attached' }, 'Only picture files can be attached'],
     ['a refusal with its message', { success: 'error', message: 'Only picture files can be attached' }, 'Only picture files can be attached'],
-    ['an empty message', { success: 'error', message: '' }, REPORT_REFUSED],
-    ['a message that is no text', { success: 'no', message: { code: 7 } }, REPORT_REFUSED],
-    ['null', null, REPORT_REFUSED],
-    ['the empty text', '', REPORT_REFUSED],
-    ['a bare text', 'ok', REPORT_REFUSED],
+    ['an empty message', { success: 'error', message: '' }, TRY_AGAIN],
+    ['a message that is no text', { success: 'no', message: { code: 7 } }, TRY_AGAIN],
+    ['null', null, TRY_AGAIN],
+    ['the empty text', '', TRY_AGAIN],
+    ['a bare text', 'ok', TRY_AGAIN],
   ];
 
   it.each(REFUSALS)('a refusal (%s) is said so; form and photo stay', (_name, answer, message) => {

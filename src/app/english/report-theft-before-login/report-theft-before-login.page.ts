@@ -3,43 +3,45 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { getAreaByCode } from '../../_configs/areas';
-import { DashboardService } from '../../_services/dashboard.service';
+import { FileData } from '../../_interfaces/file-data';
 import { DefaultService } from '../../_services/default.service';
-import { pageWrites } from '../../_services/page-writes';
-import { PhotoService } from '../../_services/photo.service';
 import { ShareDataService } from '../../_services/share-data.service';
 import { WebViewService } from '../../_services/web-view.service';
-import { PhotoPicker } from '../../shared/theft-photo/photo-picker';
-import { fieldText, sendTheftReport, theftReport } from '../../shared/theft-photo/theft-report';
+import { TheftPhoto } from '../../shared/theft-photo/theft-photo';
+import { TheftReports, fieldText, theftReport } from '../../shared/theft-photo/theft-report';
 
 const LOGIN = '/eng/login';
 
-/** The photo picker's operations and `imageData` come with `PhotoPicker`. */
+/** A theft report before sign-in: the typed mobile number, the area chosen in the area selector. */
 @Component({
   selector: 'app-report-theft-before-login',
   templateUrl: './report-theft-before-login.page.html',
   styleUrls: ['./report-theft-before-login.page.scss'],
   standalone: false,
+  providers: [TheftPhoto, TheftReports],
 })
-export class ReportTheftBeforeLoginPage extends PhotoPicker implements OnInit {
+export class ReportTheftBeforeLoginPage implements OnInit {
   readonly title = 'Report Theft';
   readonly TheftForm;
   brachPrefix = '';
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly writes = pageWrites();
+  private readonly photo = inject(TheftPhoto);
+  private readonly reports = inject(TheftReports);
 
   constructor(
     private readonly fb: FormBuilder,
-    private readonly service: DashboardService,
     private readonly shareData: ShareDataService,
     private readonly _helper: DefaultService,
-    photoService: PhotoService,
     private readonly router: Router,
     private readonly webView: WebViewService,
   ) {
-    super(photoService);
     this.TheftForm = this.fb.nonNullable.group({ mobileno: '', remark: '' });
+  }
+
+  /** The photo record the picker fills. */
+  get imageData(): FileData {
+    return this.photo.imageData;
   }
 
   ngOnInit(): void {
@@ -65,9 +67,9 @@ export class ReportTheftBeforeLoginPage extends PhotoPicker implements OnInit {
     if (mobile.length < 10) return this._helper.toast('Please enter 10 digit  Mobile No.');
     if (remark === '') return this._helper.toast('Write Down your theft concern');
     if (!image) return this._helper.toast('select any photo');
-    sendTheftReport(this.writes, this.service, this._helper, theftReport(company, mobile, remark, image), () => {
+    this.reports.send(theftReport(company, mobile, remark, image), () => {
       this.TheftForm.reset();
-      this.clearPicture();
+      this.photo.clearPicture();
     });
   }
 

@@ -2,8 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { REPORT_THEFT } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { StorageService } from '../../_services/storage.service';
-import { REPORT_ACCEPTED, REPORT_REFUSED } from '../../shared/theft-photo/theft-report';
+import { STORAGE_KEYS, StorageService } from '../../_services/storage.service';
+import { TRY_AGAIN } from '../../account/rules';
+import { REPORT_ACCEPTED } from '../../shared/theft-photo/theft-report';
 import {
   fakeCamera,
   fakeHelper,
@@ -22,13 +23,14 @@ const PHOTO = 'data:image/jpeg;base64,/9j/4AAQ';
 
 describe('ReportTheftPage', () => {
   let page: ReportTheftPage;
+  let el: HTMLElement;
   let http: HttpTestingController;
   let toasts: ReturnType<typeof fakeHelper>;
 
   /** Opens the page with the numbers selected so far (the last one is current). */
   function open(selected: string[] = [KNO], stored = signedIn(MOBILE)): void {
     toasts = fakeHelper();
-    ({ page, http } = openPage(ReportTheftPageModule, ReportTheftPage, {
+    ({ page, el, http } = openPage(ReportTheftPageModule, ReportTheftPage, {
       providers: [toasts.provider, fakeCamera().provider, { provide: StorageService, useValue: presetStorage(stored) }],
       before: () => selected.forEach((kno) => TestBed.inject(DataService).setKnoNumber(kno)),
     }));
@@ -43,6 +45,17 @@ describe('ReportTheftPage', () => {
   afterEach(() => {
     http.verify();
     TestBed.resetTestingModule();
+  });
+
+  it('offers the concern and the photo buttons, and no mobile row', () => {
+    open();
+    expect(el.querySelector('textarea#theft-remark')).not.toBeNull();
+    expect(el.querySelector('input#theft-mobile')).toBeNull();
+    expect([...el.querySelectorAll('label')].map((l) => l.textContent?.trim())).toEqual(['Theft Concern']);
+    const labels = [...el.querySelectorAll('app-theft-form ion-button[aria-label]')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+    expect(labels).toEqual(['Upload photo', 'Take photo']);
   });
 
   it.each([
@@ -73,6 +86,20 @@ describe('ReportTheftPage', () => {
   });
 
   it.each([
+    ['a stored text', MOBILE, MOBILE],
+    ['a stored JSON number, as its text', Number(MOBILE), MOBILE],
+    ['nothing stored', undefined, ''],
+    ['a stored record', { num: MOBILE }, ''],
+  ])('sends the signed-in mobile number from %s', (_name, num, mobile) => {
+    open([KNO], { ...signedIn(MOBILE), [STORAGE_KEYS.num]: num });
+    if (num === undefined) localStorage.removeItem(STORAGE_KEYS.num);
+    submit('r', PHOTO);
+    const req = http.expectOne(REPORT_THEFT);
+    expect(req.request.body).toMatchObject({ mobile });
+    req.flush({ success: 'ok' });
+  });
+
+  it.each([
     [KNO, SOPW_KNO, 'SOPW'],
     [TOLX_KNO, '999900012345', 'ToLX'],
   ])('follows a number selected while the page is open: %s, then %s sends %s', (first, later, company) => {
@@ -97,7 +124,7 @@ describe('ReportTheftPage', () => {
     open();
     submit('hooking', PHOTO);
     http.expectOne(REPORT_THEFT).flush({ success: 'OK' });
-    expect(toasts.messages()).toEqual([REPORT_REFUSED]);
+    expect(toasts.messages()).toEqual([TRY_AGAIN]);
     expect([page.TheftForm.getRawValue(), page.imageData.path]).toEqual([{ remark: 'hooking' }, PHOTO]);
   });
 });

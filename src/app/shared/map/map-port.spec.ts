@@ -1,5 +1,6 @@
 import { MapLoader, ServiceMap } from './service-map';
-import { StandInMap, fitView, project, readDirections } from './stand-in-map';
+import { fitView, project } from './stand-in-geometry';
+import { StandInMap, readDirections } from './stand-in-map';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { MapService, chooseMap, readPosition } from './map-port';

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { OfficeRecord } from '../../_interfaces/records';
 import { GeolocationService } from '../../_services/geolocation.service';
 import { MapEngine, MapMarker, MapService, MapView, MapWindow, Position, positionText, readPosition } from './map-port';
@@ -10,13 +10,12 @@ export const OWN_TITLE = 'My Location';
 const DRAW_DELAY_MS = 10;
 
 /**
- * The office map's drawing, shared by the office map and the payment-centre map: a new view per
- * draw, the office markers with their windows, the own position, and the fit over both.
+ * The office map's drawing for the page that provides it (the office map and the payment-centre
+ * map): a new view per draw, the office markers with their windows, the own position, and the fit
+ * over both. It ends with that page.
  */
-@Directive()
-export abstract class OfficeMapPage {
-  @ViewChild('map', { static: true }) mapRef!: ElementRef<HTMLElement>;
-
+@Injectable()
+export class OfficeMap {
   markers: OfficeRecord[] = [];
   defaultLat?: number;
   defaultLong?: number;
@@ -24,28 +23,39 @@ export abstract class OfficeMapPage {
   setZoomforMarkers: Position[] = [];
   infoWindows: MapWindow[] = [];
   map?: MapView;
+  engine?: MapEngine;
 
-  protected readonly destroyRef = inject(DestroyRef);
   private readonly mapService = inject(MapService);
   private readonly geolocation = inject(GeolocationService);
-  protected engine?: MapEngine;
-  /** Set once the page has gone: late positions, answers and timers then do nothing. */
-  protected left = false;
+  private mapRef?: ElementRef<HTMLElement>;
+  private fitted: () => void = () => undefined;
+  private gone = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** From the ask for a draw until that draw makes its view, the map script's load included. */
   private drawPending = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.left = true;
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
       for (const timer of this.timers) clearTimeout(timer);
     });
+  }
+
+  /** Set once the page has gone: late positions, answers and timers then do nothing. */
+  get left(): boolean {
+    return this.gone;
+  }
+
+  /** The page's map area; `fitted` runs after each draw that fitted the own position in. */
+  drawIn(mapRef: ElementRef<HTMLElement>, fitted?: () => void): void {
+    this.mapRef = mapRef;
+    if (fitted) this.fitted = fitted;
   }
 
   getSelfLocation(): void {
     this.geolocation.getCurrentPosition().then(
       (position) => {
-        if (this.left) return;
+        if (this.gone) return;
         this.FindLatLong = { lat: position.coords.latitude, lng: position.coords.longitude };
         this.centerOn(this.FindLatLong);
         this.scheduleDraw();
@@ -55,28 +65,29 @@ export abstract class OfficeMapPage {
   }
 
   /** Unusable coordinates make no centre. */
-  protected centerOn(position: Position | undefined): void {
+  centerOn(position: Position | undefined): void {
     if (!position) return;
     this.defaultLat = position.lat;
     this.defaultLong = position.lng;
   }
 
   /** A draw asked for while one is pending joins it: that draw uses what is known by then. */
-  protected scheduleDraw(): void {
+  scheduleDraw(): void {
     if (this.drawPending) return;
     this.drawPending = true;
     this.later(DRAW_DELAY_MS, () => void this.showMap());
   }
 
-  protected drawNow(): void {
+  drawNow(): void {
     this.drawPending = true;
     void this.showMap();
   }
 
-  protected later(ms: number, run: () => void): void {
+  /** Runs `run` after `ms` unless the page has gone by then. */
+  later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.left) run();
+      if (!this.gone) run();
     }, ms);
     this.timers.add(timer);
   }
@@ -85,18 +96,15 @@ export abstract class OfficeMapPage {
     const engine = await this.mapService.load();
     // from here the draw runs to its end at once: a later ask needs a draw of its own
     this.drawPending = false;
-    if (!engine || this.left || this.defaultLat === undefined || this.defaultLong === undefined) return;
+    if (!engine || this.gone || this.defaultLat === undefined || this.defaultLong === undefined) return;
     this.engine = engine;
-    this.map = engine.makeView(this.mapRef.nativeElement, { lat: this.defaultLat, lng: this.defaultLong }, 12);
+    this.map = engine.makeView(this.mapRef!.nativeElement, { lat: this.defaultLat, lng: this.defaultLong }, 12);
     this.addMarkerToMap(this.markers);
     if (!this.FindLatLong) return;
     this.addSelfMarkerToMap(this.FindLatLong);
     this.setZoom();
-    this.afterFit();
+    this.fitted();
   }
-
-  /** The office map routes to its office once both markers stand. */
-  protected afterFit(): void {}
 
   addMarkerToMap(offices: readonly OfficeRecord[]): void {
     this.setZoomforMarkers = [];

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { TheftPhoto } from './theft-photo';
 
-/** Upload and camera buttons with the preview; the page that holds the photo does the work. */
+/** Upload and camera buttons with the preview of the page's photo. */
 @Component({
   selector: 'app-photo-picker',
   templateUrl: './photo-picker.component.html',
@@ -8,10 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
 })
 export class PhotoPickerComponent {
-  @Input() path: string | null = null;
-  @Output() readonly upload = new EventEmitter<HTMLInputElement>();
-  @Output() readonly chosen = new EventEmitter<File | undefined>();
-  @Output() readonly camera = new EventEmitter<void>();
+  readonly photo = inject(TheftPhoto);
 
   /** Clears the last choice first, so choosing the same file again counts as a new choice. */
   clear(fileLoader: HTMLInputElement): void {

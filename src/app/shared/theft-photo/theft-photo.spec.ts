@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PhotoService } from '../../_services/photo.service';
 import { APP0_JFIF, exifSegment, fakeCamera, jpegWith } from '../../../testing';
 import { orientationOf } from './orientation';
-import { PhotoPicker } from './photo-picker';
+import { TheftPhoto } from './theft-photo';
 
 const dataUrlOf = (type: string, bytes: Uint8Array<ArrayBuffer>) =>
   `data:${type};base64,${btoa(String.fromCharCode(...bytes))}`;
@@ -10,15 +10,15 @@ const bytesOf = (dataUrl: string) =>
   Uint8Array.from(atob(dataUrl.slice(dataUrl.indexOf(',') + 1)), (c) => c.charCodeAt(0));
 const REDRAWN = 'data:image/png;base64,UkVEUkFXTg==';
 
-describe('PhotoPicker', () => {
-  let picker: PhotoPicker;
+describe('TheftPhoto', () => {
+  let picker: TheftPhoto;
   let camera: ReturnType<typeof fakeCamera>;
   let redraw: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     camera = fakeCamera();
     TestBed.configureTestingModule({ providers: [camera.provider] });
-    picker = new PhotoPicker(TestBed.inject(PhotoService));
+    picker = new TheftPhoto(TestBed.inject(PhotoService));
     // the decoder and canvas are the browser's; the end-to-end tests draw for real
     redraw = vi.spyOn(picker, 'resetOrientation').mockImplementation((_src, _value, done) => done(REDRAWN));
   });

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { emptyFileData, FileData } from '../../_interfaces/file-data';
 import { PhotoService } from '../../_services/photo.service';
 import { findOrientation, markedUpright, orientationOf } from './orientation';
@@ -57,9 +58,10 @@ export function resetOrientation(srcBase64: string, srcOrientation: number, call
 /**
  * The theft report's one picture: from a chosen file, set upright when its Exif value says it is
  * stored turned, or from the camera as delivered. When picks overlap, the latest started wins.
- * Both theft-report pages extend it.
+ * Each theft-report page provides its own, for itself and its form's photo picker.
  */
-export class PhotoPicker {
+@Injectable()
+export class TheftPhoto {
   imageData: FileData = emptyFileData();
   private started = 0;
 
