@@ -8,8 +8,10 @@ const PAGE_ONLY = [
   'node_modules/swiper/',
   'node_modules/chart.js/',
   'node_modules/@googlemaps/js-api-loader/',
-  // the in-app browser comes with the first document a phone opens
+  // the in-app browser comes with the first document a phone opens, camera and position with their pages
   'node_modules/@capacitor/browser/',
+  'node_modules/@capacitor/camera/',
+  'node_modules/@capacitor/geolocation/',
   // the sign-in screen, where most starts begin, shows no side menu and no toast
   'node_modules/@ionic/core/components/ion-menu.js',
   'node_modules/@ionic/core/components/ion-toast.js',

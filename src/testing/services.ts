@@ -6,12 +6,11 @@ import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, Subject, of } from 'rxjs';
 import { DefaultService } from '../app/_services/default.service';
 import { DeviceService } from '../app/_services/device.service';
-import { IS_NATIVE } from '../app/_services/device-plugins';
-import { DocumentViewerService, IN_APP_BROWSER, type InAppBrowser } from '../app/_services/document-viewer.service';
+import { CAMERA_PLUGIN, IN_APP_BROWSER, IS_NATIVE, type InAppBrowser } from '../app/_services/device-plugins';
+import { DocumentViewerService } from '../app/_services/document-viewer.service';
 import { LoginAllService } from '../app/_services/login-all.service';
 import { NetworkService } from '../app/_services/network.service';
 import { STORAGE_KEYS, StorageKey, StorageService } from '../app/_services/storage.service';
-import { CAMERA_PLUGIN } from '../app/_services/photo.service';
 import { WebViewService } from '../app/_services/web-view.service';
 import { OTP_SENT } from './constants';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeInAppBrowser, fakePlatform } from '../../testing';
-import { DocumentViewerService, IN_APP_BROWSER } from './document-viewer.service';
+import { IN_APP_BROWSER } from './device-plugins';
+import { DocumentViewerService } from './document-viewer.service';
 import { WINDOW } from './window';
 
 const PDF = 'https://utility.example.in/ambrelwebsite/bills/210700012345.pdf';

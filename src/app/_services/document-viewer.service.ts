@@ -1,21 +1,7 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
-import type { BrowserPlugin } from '@capacitor/browser';
-import { IS_NATIVE } from './device-plugins';
+import { Inject, Injectable } from '@angular/core';
+import { IN_APP_BROWSER, IS_NATIVE, InAppBrowser } from './device-plugins';
 import { isWebAddress } from './web-view.service';
 import { WINDOW } from './window';
-
-/** The part of the system's in-app browser the viewer uses. */
-export type InAppBrowser = Pick<BrowserPlugin, 'open'>;
-
-/**
- * The in-app browser plugin, loaded with the first document so it stays out of the start bundle.
- * Only the module comes through the promise: the plugin object answers every member, `then` too,
- * so a promise that resolves to it waits on the native side for ever.
- */
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('in-app browser', {
-  providedIn: 'root',
-  factory: () => ({ open: async (options) => (await import('@capacitor/browser')).Browser.open(options) }),
-});
 
 /** Opens a document address: in the system's in-app browser on a phone, in a new window in a browser. */
 @Injectable({ providedIn: 'root' })

@@ -1,15 +1,11 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { Geolocation, Position } from '@capacitor/geolocation';
-
-export const GEOLOCATION_PLUGIN = new InjectionToken<typeof Geolocation>('geolocation plugin', {
-  providedIn: 'root',
-  factory: () => Geolocation,
-});
+import { Inject, Injectable } from '@angular/core';
+import type { GeolocationPlugin, Position } from '@capacitor/geolocation';
+import { GEOLOCATION_PLUGIN } from './device-plugins';
 
 /** One current-position request; the web implementation uses the browser's geolocation. */
 @Injectable({ providedIn: 'root' })
 export class GeolocationService {
-  constructor(@Inject(GEOLOCATION_PLUGIN) private readonly geo: typeof Geolocation) {}
+  constructor(@Inject(GEOLOCATION_PLUGIN) private readonly geo: Pick<GeolocationPlugin, 'getCurrentPosition'>) {}
 
   getCurrentPosition(): Promise<Position> {
     return this.geo.getCurrentPosition();

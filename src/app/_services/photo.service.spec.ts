@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource } from '@capacitor/camera';
 import { stopClock, useClock } from '../../testing';
-import { CAMERA_PLUGIN, PhotoService } from './photo.service';
+import { CAMERA_PLUGIN } from './device-plugins';
+import { PhotoService } from './photo.service';
 
 /** Base64 of the given byte values. */
 const base64Of = (bytes: number[]) => btoa(String.fromCharCode(...bytes));

@@ -1,5 +1,6 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Inject, Injectable } from '@angular/core';
+import { CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
+import { CAMERA_PLUGIN } from './device-plugins';
 import { FileData } from '../_interfaces/file-data';
 
 export interface Base64Info {
@@ -11,16 +12,10 @@ export interface Base64Info {
 
 const SLICE = 512;
 
-/** The camera plugin; its web implementation offers a file picker with capture. */
-export const CAMERA_PLUGIN = new InjectionToken<typeof Camera>('camera plugin', {
-  providedIn: 'root',
-  factory: () => Camera,
-});
-
 /** One photo from the camera, as a data URL and as typed bytes. */
 @Injectable({ providedIn: 'root' })
 export class PhotoService {
-  constructor(@Inject(CAMERA_PLUGIN) private readonly camera: typeof Camera) {}
+  constructor(@Inject(CAMERA_PLUGIN) private readonly camera: Pick<CameraPlugin, 'getPhoto'>) {}
 
   /** Resolves with the photo; never settles when no picture is taken (cancel, refusal, failure). */
   takePicture(): Promise<FileData> {
