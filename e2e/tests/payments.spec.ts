@@ -263,7 +263,10 @@ test.describe('quick pay and the bill before sign-in', () => {
     });
   }
 
-  test('neither control before the history answers, nor after it fails', async ({ page, allowConsoleErrors }) => {
+  test('neither control before the history answers; "Pay" after it fails, so the bill can still be paid', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/status of 500/);
     await standIn.hold(PAYMENTS);
     const qp = quickPay(page);
@@ -284,8 +287,11 @@ test.describe('quick pay and the bill before sign-in', () => {
     await qp.proceed.click();
     await expectToast(page, 'Please check your network');
     await expect(card.rows.nth(2)).toHaveText(`KNO: ${AMBREL}`);
-    await expect(card.pay).toHaveCount(0);
+    // a failed history counts as unpaid, as on the dashboard
+    await expect(card.pay).toBeVisible();
     await expect(card.paid).toHaveCount(0);
+    await card.pay.click();
+    await expect(page).toHaveURL(/\/qorvapay\/ampw\/bdreq\.php\?kno=210700012345$/);
   });
 });
 

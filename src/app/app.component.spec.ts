@@ -6,6 +6,7 @@ import {
   MOBILE,
   TOLX_KNO,
   after,
+  fakeClient,
   fakeDevice,
   fakeHelper,
   fakeMenu,
@@ -23,9 +24,10 @@ import {
   stubMatchMedia,
   useClock,
 } from '../testing';
+import { DashboardService } from './_services/dashboard.service';
 import { DataService } from './_services/data.service';
 import { LoaderService } from './_services/loader.service';
-import { ProfileService } from './_services/profile.service';
+import { LoginAllService } from './_services/login-all.service';
 import {
   AppComponent,
   EXIT_MESSAGE,
@@ -132,7 +134,8 @@ describe('AppComponent', () => {
           { path: '**', children: [] },
         ]),
         network.provider,
-        { provide: ProfileService, useValue: { _getprofile: getprofile } },
+        { provide: DashboardService, useValue: { _getProfileMobile: getprofile } },
+        fakeClient(LoginAllService).provider, // the records layer's other client, which the shell never asks
         helpers.provider,
         device.provider,
         platform.provider,

@@ -8,28 +8,20 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { DOCUMENT } from '@angular/common';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Subscription, filter, fromEvent } from 'rxjs';
-import { emptyProfileAnswer, readProfile } from './_interfaces/records';
-import { DataService, KnoValue, selectedKno } from './_services/data.service';
+import { ProfileFields } from './_interfaces/records';
 import { DefaultService } from './_services/default.service';
 import { keepScreen } from './_services/error.interceptor';
 import { DeviceService } from './_services/device.service';
-import { readLanguageFlags } from './_services/language';
+import { LanguageFlags, readLanguageFlags, textsFor } from './_services/language';
 import { LoaderService } from './_services/loader.service';
 import { NetworkService } from './_services/network.service';
-import { ProfileService } from './_services/profile.service';
-import { valueQuery } from './_services/queries';
 import { STORAGE_KEYS, StorageService } from './_services/storage.service';
 import { WebViewService } from './_services/web-view.service';
 import { WINDOW } from './_services/window';
+import { ConsumerRecords } from './account/consumer-records';
+import { SelectedConsumer } from './account/selected-consumer';
 import { isSignedIn } from './guard/session';
-import {
-  APP_PAGES,
-  APP_PAGES_HINDI,
-  CHANGE_LANGUAGE_TITLES,
-  LOGOUT_TITLE,
-  LOGOUT_TITLE_HINDI,
-  MenuEntry,
-} from './menu';
+import { APP_PAGES, CHANGE_LANGUAGE_TITLE, LOGOUT_TITLE, MenuEntry } from './menu';
 import { fieldCopy } from './shared/field-copy';
 
 export const OFFLINE_MESSAGE = 'No internet connection. (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
@@ -48,17 +40,18 @@ export const START_SCREEN_ID = 'start-screen';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
-  readonly appPages = fieldCopy(APP_PAGES);
-  readonly appPagesHindi = fieldCopy(APP_PAGES_HINDI);
+export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageFlags {
+  readonly appPages = fieldCopy(APP_PAGES.english);
+  readonly appPagesHindi = fieldCopy(APP_PAGES.hindi);
   /** Time of this start or full reload. */
   readonly lastLog = new Date();
   counter = 0;
   isEng = false;
   isHindi = false;
   Defaultlang = true;
-  profileDetails: unknown = emptyProfileAnswer();
-  knoNo: KnoValue = {};
+  /** The selected number's profile for the header; undefined before one has come or for "NODATA". */
+  profileDetails: ProfileFields | undefined;
+  knoNo: string | undefined;
   backButtonSubscription?: Subscription;
   /** The side menu is drawn with the first page that can show it. */
   menuDrawn = false;
@@ -79,10 +72,10 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     private readonly modalCtrl: ModalController,
     private readonly menu: MenuController,
     private readonly navCtrl: NavController,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly _helper: DefaultService,
     private readonly network: NetworkService,
-    private readonly profileService: ProfileService,
     private readonly storage: StorageService,
     private readonly webView: WebViewService,
     loader: LoaderService,
@@ -95,11 +88,16 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The selected KNO when one is selected, for the menu header. */
   get menuKno(): string {
-    return selectedKno(this.knoNo) ?? '';
+    return this.knoNo ?? '';
   }
 
   get menuName(): string {
-    return readProfile(this.profileDetails)?.name ?? '';
+    return this.profileDetails?.name ?? '';
+  }
+
+  /** The menu in the language read at start. */
+  get menuEntries(): readonly MenuEntry[] {
+    return textsFor({ english: this.appPages, hindi: this.appPagesHindi }, this);
   }
 
   initializeApp(): void {
@@ -128,10 +126,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.dataService
-      .getKnoNumber()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((kno) => this.Profile(kno));
+    this.selected.follow(this.destroyRef, (kno) => this.Profile(kno));
     Object.assign(this, readLanguageFlags(this.storage));
   }
 
@@ -144,23 +139,19 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
     this.backButtonSubscription?.unsubscribe();
   }
 
-  Profile(kno: KnoValue): void {
+  Profile(kno: string | undefined): void {
     this.knoNo = kno;
-    const number = selectedKno(kno);
-    if (number === undefined) return;
-    this.profileService._getprofile(valueQuery(number)).subscribe({
-      next: (answer) => {
-        // a late answer for a number no longer selected must not rename the header
-        if (this.knoNo !== number) return;
-        // an empty answer must not leave the previous consumer's name beside this number
-        this.profileDetails = answer ?? emptyProfileAnswer();
-      },
+    if (kno === undefined) return;
+    // the layer drops a late answer for a number no longer selected, so it cannot rename the header
+    this.records.profile(kno).subscribe({
+      // an empty answer must not leave the previous consumer's name beside this number
+      next: (profile) => (this.profileDetails = profile),
       error: keepScreen, // the name shown stays
     });
   }
 
   openEntry(entry: MenuEntry, hindi: boolean): void {
-    if (CHANGE_LANGUAGE_TITLES.includes(entry.title)) {
+    if (entry.title === CHANGE_LANGUAGE_TITLE.english || entry.title === CHANGE_LANGUAGE_TITLE.hindi) {
       void this.changelanguage();
       return;
     }
@@ -170,13 +161,13 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Returns true when the entry signed the user out. */
   selectedIndex(title: string): boolean {
-    if (title !== LOGOUT_TITLE) return false;
+    if (title !== LOGOUT_TITLE.english) return false;
     this.signOut();
     return true;
   }
 
   selectIndex(title: string): boolean {
-    if (title !== LOGOUT_TITLE_HINDI) return false;
+    if (title !== LOGOUT_TITLE.hindi) return false;
     this.signOut();
     return true;
   }

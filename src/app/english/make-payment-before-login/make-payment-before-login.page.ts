@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DeviceService } from '../../_services/device.service';
 import { ShareDataService } from '../../_services/share-data.service';
-import { PaymentBill } from '../../shared/payment-bill/payment-bill';
+import { PaymentBill } from '../../account/payment-bill';
 
 const TWELVE_DIGITS = /^[0-9]{12}$/;
 
@@ -31,13 +31,13 @@ export class MakePaymentBeforeLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.number = this.card.followSelectedKno() ?? this.handedOverKno();
+    this.number = this.card.follow() ?? this.handedOverKno();
     // Back from a payment page the app starts afresh here with no number: nothing to ask for.
-    if (this.number) this.card.getBill(this.number);
+    if (this.number) this.card.load(this.number);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(this.card.defaultkno ?? this.number);
+    this.card.pay(this.card.defaultkno ?? this.number);
   }
 
   /** Quick pay's number in the slot; the slot may hold an older value of another kind. */

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DeviceService } from '../../_services/device.service';
-import { PaymentBill } from '../../shared/payment-bill/payment-bill';
+import { PaymentBill } from '../../account/payment-bill';
 
 /** The signed-in bill payment page of the selected number, with its bill document. */
 @Component({
@@ -28,16 +28,16 @@ export class MakePaymentPage implements OnInit {
 
   ngOnInit(): void {
     // loaded once: a number selected later does not reload the card
-    const kno = this.card.followSelectedKno();
-    if (kno) this.card.getBill(kno);
+    const kno = this.card.follow();
+    if (kno) this.card.load(kno);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(this.card.defaultkno);
+    this.card.pay(this.card.defaultkno);
   }
 
   getCurrentBill(): void {
-    this.card.getCurrentBill();
+    this.card.openDocument();
   }
 
   billPaid(): void {

@@ -2,14 +2,11 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { take } from 'rxjs';
-import { readCurrentBill } from '../../_interfaces/records';
-import { DashboardService } from '../../_services/dashboard.service';
-import { DataService, selectedKno } from '../../_services/data.service';
 import { DocumentViewerService } from '../../_services/document-viewer.service';
-import { previewErrorText } from '../../account/rules';
 import { keepScreen } from '../../_services/error.interceptor';
-import { valueQuery } from '../../_services/queries';
+import { ConsumerRecords } from '../../account/consumer-records';
+import { previewErrorText } from '../../account/rules';
+import { SelectedConsumer } from '../../account/selected-consumer';
 
 @Component({
   selector: 'app-view-bill',
@@ -23,8 +20,8 @@ export class ViewBillPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly service: DashboardService,
-    private readonly dataService: DataService,
+    private readonly selected: SelectedConsumer,
+    private readonly records: ConsumerRecords,
     private readonly viewer: DocumentViewerService,
     private readonly alertCtrl: AlertController,
     private readonly navCtrl: NavController,
@@ -32,23 +29,17 @@ export class ViewBillPage implements OnInit {
 
   ngOnInit(): void {
     // Only the number selected at opening: a page left on the stack must not open later bills.
-    this.dataService
-      .getKnoNumber()
-      .pipe(take(1))
-      .subscribe((value) => {
-        const kno = selectedKno(value);
-        if (kno === undefined) this.navCtrl.navigateRoot('/eng/dashboard').catch(() => undefined);
-        else this.getCurrentBill(kno);
-      });
+    const kno = this.selected.now();
+    if (kno === undefined) this.navCtrl.navigateRoot('/eng/dashboard').catch(() => undefined);
+    else this.getCurrentBill(kno);
   }
 
   getCurrentBill(kno: string): void {
-    this.service
-      ._getCurrentBill(valueQuery(kno))
+    this.records
+      .billDocument(kno)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          const current = readCurrentBill(answer);
+        next: (current) => {
           if (current.STATUS === 'OK') void this.priviewPdf(current.PDFURL.trim());
           else void this.plainAlert('Bill not available.');
         },

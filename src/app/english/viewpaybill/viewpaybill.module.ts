@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, eye } from 'ionicons/icons';
+import { PaymentBillModule } from '../../shared/payment-bill/payment-bill.module';
 import { UiModule } from '../../shared/ui.module';
 import { ViewpaybillPageRoutingModule } from './viewpaybill-routing.module';
 import { ViewpaybillPage } from './viewpaybill.page';
 
-addIcons({ eye, 'checkmark-circle': checkmarkCircle });
-
 @NgModule({
-  imports: [UiModule, IonChip, ViewpaybillPageRoutingModule],
+  imports: [UiModule, PaymentBillModule, ViewpaybillPageRoutingModule],
   declarations: [ViewpaybillPage],
 })
 export class ViewpaybillPageModule {}

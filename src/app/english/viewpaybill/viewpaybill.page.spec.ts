@@ -66,6 +66,8 @@ describe('ViewpaybillPage', () => {
     bed.http.expectOne(PAYMENTHISTORY + KNO).flush({ PAYMENTSDET: { mnth1: '12-2026' } });
     bed.fixture.detectChanges();
     expect(paid()?.textContent?.trim()).toBe('Bill Paid');
+    // it leads nowhere on this page
+    expect(paid()?.getAttribute('role')).toBeNull();
     expect(pay()).toBeNull();
   });
 

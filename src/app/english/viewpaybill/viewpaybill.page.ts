@@ -1,6 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BillRecord } from '../../_interfaces/records';
-import { PaymentBill } from '../../shared/payment-bill/payment-bill';
+import { PaymentBill } from '../../account/payment-bill';
+import { BillRow } from '../../shared/payment-bill/payment-bill.component';
+
+const ROWS: readonly BillRow[] = [
+  { label: 'Consumer No.', member: 'kno' },
+  { label: 'Bill No.', member: 'billno' },
+  { label: 'Bill For', member: 'billfor' },
+  { label: 'Consumption', member: 'units', after: ' units' },
+  { label: 'Due Date', member: 'dudt' },
+  { label: 'Due Amount', member: 'netamt', before: '₹' },
+  { label: 'Amount After Due Date', member: 'grsamt', before: '₹ ' },
+];
 
 @Component({
   selector: 'app-viewpaybill',
@@ -11,8 +22,9 @@ import { PaymentBill } from '../../shared/payment-bill/payment-bill';
 })
 export class ViewpaybillPage implements OnInit {
   readonly title = 'View/Pay Bills';
-  /** The bill card shared with the payment pages; this page shows its own rows of it. */
-  private readonly card = inject(PaymentBill);
+  /** The bill card shared with the payment pages, with this page's rows. */
+  readonly card = inject(PaymentBill);
+  readonly rows = ROWS;
 
   get defaultkno(): string | undefined {
     return this.card.defaultkno;
@@ -37,19 +49,19 @@ export class ViewpaybillPage implements OnInit {
 
   ngOnInit(): void {
     // once, for the number selected at opening; a later selection only changes what the buttons act on
-    const kno = this.card.followSelectedKno();
+    const kno = this.card.follow();
     if (kno !== undefined) this.getBill(kno);
   }
 
   getBill(kno: string): void {
-    this.card.getBill(kno);
+    this.card.load(kno);
   }
 
   onSubmit(): void {
-    this.card.onSubmit(this.defaultkno);
+    this.card.pay(this.defaultkno);
   }
 
   getCurrentBill(): void {
-    this.card.getCurrentBill();
+    this.card.openDocument();
   }
 }

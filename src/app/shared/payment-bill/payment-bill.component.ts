@@ -1,7 +1,27 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { PaymentBill } from './payment-bill';
+import { BillRecord } from '../../_interfaces/records';
+import { PaymentBill } from '../../account/payment-bill';
 
-/** The six-row bill table of the payment pages, with "Pay" or "Bill Paid" below it. */
+/** A row of the bill table: its label and the bill member it shows, with the text around the value. */
+export interface BillRow {
+  label: string;
+  member: keyof BillRecord;
+  before?: string;
+  after?: string;
+}
+
+const PAYMENT_ROWS: readonly BillRow[] = [
+  { label: 'Bill No.', member: 'billno' },
+  { label: 'KNO', member: 'kno' },
+  { label: 'Bill for', member: 'billfor' },
+  { label: 'Due Date', member: 'dudt' },
+  { label: 'Due Amount', member: 'netamt' },
+];
+
+/**
+ * The bill card: the bill table, with "Pay" or "Bill Paid" once the paid state is known. A page
+ * gets "View Bill" by listening to `viewBill`, and a tappable "Bill Paid" by listening to `paid`.
+ */
 @Component({
   selector: 'app-payment-bill',
   templateUrl: './payment-bill.component.html',
@@ -10,20 +30,15 @@ import { PaymentBill } from './payment-bill';
 })
 export class PaymentBillComponent {
   @Input({ required: true }) card!: PaymentBill;
-  /** Signed in: the heading row holds "View Bill" and "Bill Paid" can be tapped. */
-  @Input() signedIn = false;
+  /** The rows below the heading; the payment pages' five unless the page names its own. */
+  @Input() rows: readonly BillRow[] = PAYMENT_ROWS;
+  /** "Pay" and "Bill Paid" as the table's last row rather than below it. */
+  @Input() controlsInTable = false;
   @Output() readonly pay = new EventEmitter<void>();
   @Output() readonly viewBill = new EventEmitter<void>();
   @Output() readonly paid = new EventEmitter<void>();
 
-  get rows(): ReadonlyArray<readonly [string, string]> {
-    const bill = this.card.final;
-    return [
-      ['Bill No.', bill?.billno ?? ''],
-      ['KNO', bill?.kno ?? ''],
-      ['Bill for', bill?.billfor ?? ''],
-      ['Due Date', bill?.dudt ?? ''],
-      ['Due Amount', bill?.netamt ?? ''],
-    ];
+  value(row: BillRow): string {
+    return `${row.before ?? ''}${this.card.final?.[row.member] ?? ''}${row.after ?? ''}`;
   }
 }

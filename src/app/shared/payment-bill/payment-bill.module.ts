@@ -7,7 +7,7 @@ import { PaymentBillComponent } from './payment-bill.component';
 
 addIcons({ eye, 'checkmark-circle': checkmarkCircle });
 
-/** Only the two payment pages use the chips, so they stay out of the shared kit. */
+/** Only the bill card uses the chips, so they stay out of the shared kit. */
 @NgModule({
   imports: [UiModule, IonChip],
   declarations: [PaymentBillComponent],
