@@ -13,6 +13,7 @@ import { DataService, KnoValue, selectedKno } from './_services/data.service';
 import { DefaultService } from './_services/default.service';
 import { keepScreen } from './_services/error.interceptor';
 import { DeviceService } from './_services/device.service';
+import { FirstScreen } from './_services/first-screen';
 import { readLanguageFlags } from './_services/language';
 import { LoaderService } from './_services/loader.service';
 import { NetworkService } from './_services/network.service';
@@ -60,6 +61,11 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   backButtonSubscription?: Subscription;
   /** The side menu is drawn with the first page that can show it. */
   menuDrawn = false;
+  /**
+   * Its entries, some sixty kit elements, once the first screen is done or when it first opens:
+   * drawn with the first page, they would hold up that page's answers on a slow phone.
+   */
+  menuEntriesDrawn = false;
   /** The sign-in screen turns the menu off for the rest of this start. */
   menuOff = false;
 
@@ -67,6 +73,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+  private readonly firstScreen = inject(FirstScreen);
   private offlineMark = false;
   private menuParts: Promise<void> | undefined;
 
@@ -223,6 +230,10 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy {
       ({ defineSideMenu }) => {
         defineSideMenu();
         this.menuDrawn = true;
+        void this.firstScreen
+          .done()
+          .then(() => this.firstScreen.idle())
+          .then(() => (this.menuEntriesDrawn = true));
       },
       // offline on the web: the next page tries again
       () => (this.menuParts = undefined),
