@@ -18,6 +18,7 @@ import {
   fakeHelper,
   fakeOverlays,
   fakeWebView,
+  lazyModules,
   presetStorage,
   settle,
   signedIn,
@@ -704,7 +705,11 @@ describe('DashboardPage', () => {
     it('"Download" opens the document modal without inputs', async () => {
       await open();
       page.openTile('Download');
-      await settle();
+      // its code comes on demand
+      await vi.waitFor(async () => {
+        await lazyModules();
+        expect(overlays.of('modal')).toHaveLength(1);
+      });
       expect(overlays.of('modal').map((m) => m.options)).toEqual([
         { component: DownloadDocumentPage, cssClass: 'ag-modal-popup-2' },
       ]);

@@ -44,7 +44,6 @@ import { WebViewService } from '../../_services/web-view.service';
 import { SliderImage } from '../../shared/carousel/carousel.component';
 import { SwiperElement, startSwiper } from '../../shared/carousel/swiper';
 import { ServiceTile, tile } from '../../shared/service-tile/service-tile.component';
-import { DownloadDocumentPage } from '../download-document/download-document.page';
 import type { BarChartConfig } from './bar-chart.directive';
 
 export const EBILL_NAVIGATION_DELAY = 250;
@@ -497,6 +496,8 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   async download(): Promise<void> {
+    // on demand, as the menu's modals: its radio group is no part of the page's first drawing
+    const { DownloadDocumentPage } = await import('../download-document/download-document.page');
     const modal = await this.modalCtrl.create({ component: DownloadDocumentPage, cssClass: 'ag-modal-popup-2' });
     await modal.present();
   }
