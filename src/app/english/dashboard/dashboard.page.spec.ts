@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AMPW, CHAT_LINK, HELPLINE_NUMBER, NEW_CONNECTION_FORM, SOPW, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
+import { NO_IDLE_DELAY_MS } from '../../_services/first-screen';
 import { DashboardService } from '../../_services/dashboard.service';
 import { LoaderService } from '../../_services/loader.service';
 import { ShareDataService } from '../../_services/share-data.service';
@@ -634,8 +635,23 @@ describe('DashboardPage', () => {
         Array.from(row.querySelectorAll('.tile'), (t) => t.querySelector('.tile-label')?.textContent),
       );
 
+    it('draws the rows of the first screen with the page, the others and the carousel once the thread is idle', async () => {
+      await open();
+      expect(tiles()).toHaveLength(4);
+      expect(root.querySelector('app-carousel')).toBeNull();
+      await after(NO_IDLE_DELAY_MS);
+      await render();
+      expect(tiles()).toHaveLength(6);
+      const pictures = (selector: string) =>
+        Array.from(root.querySelectorAll<HTMLImageElement>(selector), (img) => img.getAttribute('loading'));
+      expect(pictures('.tile-row .tile-icon')).toEqual([...Array(12).fill(null), ...Array(6).fill('lazy')]);
+      expect(pictures('app-carousel img')).toEqual(Array(5).fill('lazy'));
+    });
+
     it('shows eighteen tiles in six rows of three', async () => {
       await open();
+      await after(NO_IDLE_DELAY_MS);
+      await render();
       expect(tiles()).toEqual([
         ['Helpline', 'Outage Info', 'Power Complaint'],
         ['Whatsapp Chat', 'Online Payment', 'Feedback'],

@@ -25,6 +25,7 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { DocumentViewerService } from '../../_services/document-viewer.service';
+import { FirstScreen } from '../../_services/first-screen';
 import { previewErrorText } from '../../account/rules';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
@@ -50,6 +51,8 @@ export const EBILL_NAVIGATION_DELAY = 250;
 export const EBILL_RESET_DELAY = 200;
 export const REFRESHER_CLOSE_DELAY = 2000;
 export const SERIES_NAME = 'Monthly usage details';
+/** Tile rows on the first screen of a 390x844 phone, the last one in part. */
+export const FIRST_SCREEN_TILE_ROWS = 4;
 
 export interface DashboardTexts {
   placeholder: string;
@@ -188,6 +191,14 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.sliderLinks5,
     this.sliderLinks6,
   ];
+  /** The rows a phone shows at once are drawn with the page; the others once the thread is idle. */
+  readonly firstTileRows = this.tileRows.slice(0, FIRST_SCREEN_TILE_ROWS);
+  readonly laterTileRows = this.tileRows.slice(FIRST_SCREEN_TILE_ROWS);
+  /**
+   * The rest of the tiles and the carousel, drawn at the thread's first idle moment. Not a
+   * deferred block: its runtime would join the start bundle, which every signed-out start loads.
+   */
+  belowFirstScreen = false;
 
   readonly sliders: SliderImage[] = SLIDER_IMAGES.map((sliderImg) => ({ sliderImg }));
   readonly slideOpts = {
@@ -205,6 +216,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
   private ebillFollowed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   constructor(
     private readonly router: Router,
@@ -248,6 +260,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.getNotification();
     this.follow((kno) => this.Profile(kno));
     this.follow((kno) => this.graphHistory(kno));
+    void this.firstScreen.idle().then(() => (this.belowFirstScreen = true));
   }
 
   ionViewWillEnter(): void {
