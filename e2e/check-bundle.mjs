@@ -1,6 +1,8 @@
 // The start bundle must stay small on a cheap phone: within the CLI's default error budget, and
 // free of libraries and kit parts that the first screen does not use (they belong in lazy chunks).
 import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 const statsFile = process.argv[2] ?? 'dist/e2e/stats.json';
 const LIMIT = 1024 * 1024;
@@ -117,5 +119,30 @@ if (chartBytes > CHART_LIMIT)
   chartProblems.push(`chart library exceeds ${CHART_LIMIT / 1024} kB: more than the bar chart's parts`);
 if (chartProblems.length > 0) {
   console.error(chartProblems.join('\n'));
+  process.exit(1);
+}
+
+// What the dashboard waits for before its first request: its chunk and every chunk that one
+// imports, outside the start bundle, as they go over the line (gzip). The chooser's and the
+// chart's code come later, on demand.
+const DASHBOARD_LIMIT = 120 * 1024;
+const browserDir = path.join(path.dirname(statsFile), 'browser');
+const dashboardFiles = [...staticClosure(dashboardChunk)].filter((file) => !initial.has(file));
+const dashboardBytes = dashboardFiles.reduce(
+  (sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(browserDir, file))).length,
+  0,
+);
+console.log(
+  `the dashboard's code before its first request: ${(dashboardBytes / 1024).toFixed(1)} kB gzip in ${dashboardFiles.length} files`,
+);
+const chooser = dashboardFiles.filter((file) =>
+  Object.keys(stats.outputs[file].inputs).some((input) => input.endsWith('@ionic/core/components/ion-select.js')),
+);
+if (chooser.length > 0) {
+  console.error(`the chooser's code is among the dashboard's first files: ${chooser.join(', ')}`);
+  process.exit(1);
+}
+if (dashboardBytes > DASHBOARD_LIMIT) {
+  console.error(`the dashboard's code before its first request exceeds ${DASHBOARD_LIMIT / 1024} kB gzip`);
   process.exit(1);
 }

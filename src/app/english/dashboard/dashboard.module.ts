@@ -1,8 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,8 +16,9 @@ import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
 // The kit's own elements for the parts only this page shows: through the Angular wrappers they
-// would land in the chunk that every page shares, and so in the start bundle.
-[defineSelect, defineSelectOption, defineToggle, defineRefresher, defineRefresherContent].forEach((define) => define());
+// would land in the chunk that every page shares, and so in the start bundle. The chooser and the
+// refresher come later (late-parts.ts).
+defineToggle();
 addIcons({ arrowDownOutline, arrowForward, bulb });
 
 // The kit parts this page's template uses, and no more: the shared UiModule would bring the

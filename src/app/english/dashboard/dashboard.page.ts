@@ -94,6 +94,16 @@ export const emptyBill = (): BillRecord => ({
 // Alternating like the rest of the chart's settings: one colour per bar position.
 const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? '#3355FF' : '#7F8C8D'));
 
+let lateParts: Promise<void> | undefined;
+
+/** The chooser's and the refresher's code, asked for once the page's first requests are out. */
+function loadLateParts(): void {
+  lateParts ??= import('./late-parts').then(
+    (parts) => parts.defineLateParts(),
+    () => void (lateParts = undefined), // offline on the web: the next showing tries again
+  );
+}
+
 /** The account home: bill cards of the signed-in number's consumer numbers, usage, notifications, tiles. */
 @Component({
   selector: 'app-dashboard',
@@ -264,6 +274,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   ionViewWillEnter(): void {
+    loadLateParts();
     // one follower for the page's life; each later showing asks once more
     if (!this.ebillFollowed) {
       this.ebillFollowed = true;
