@@ -1,5 +1,17 @@
-import { Directive, ElementRef, Inject, InjectionToken, Input, NgZone, OnChanges, OnDestroy } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Inject,
+  InjectionToken,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
+import { FirstScreen } from '../../_services/first-screen';
+import { WINDOW } from '../../_services/window';
 
 export type BarChartConfig = ChartConfiguration<'bar', (number | null)[], string>;
 
@@ -12,13 +24,43 @@ export interface BarChartHandle {
 
 export type BarChartFactory = (canvas: HTMLCanvasElement, config: BarChartConfig) => BarChartHandle;
 
-/** Fetches the chart library's bar chart; it stays out of the page's code until it has values. */
-export type BarChartLoader = () => Promise<BarChartFactory>;
+/** Fetches the chart library's bar chart for a canvas once that chart is due. */
+export type BarChartLoader = (canvas: HTMLCanvasElement) => Promise<BarChartFactory>;
+
+/**
+ * Resolves once the canvas comes into view or the first screen is done, whichever is first: a
+ * chart below the first screen is neither fetched nor drawn while the page's answers still come.
+ */
+export function chartDue(
+  canvas: Element,
+  firstScreen: FirstScreen,
+  win: Window & { IntersectionObserver?: typeof IntersectionObserver },
+): Promise<void> {
+  const done = firstScreen.done();
+  const Observer = win.IntersectionObserver;
+  if (typeof Observer !== 'function') return done;
+  let observer: IntersectionObserver | undefined;
+  const seen = new Promise<void>((resolve) => {
+    const watch = new Observer((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) resolve();
+    });
+    watch.observe(canvas);
+    observer = watch;
+  });
+  return Promise.race([done, seen]).finally(() => observer?.disconnect());
+}
 
 /** The seam for the unit tests: their DOM has no canvas. */
 export const BAR_CHART_LOADER = new InjectionToken<BarChartLoader>('bar chart loader', {
   providedIn: 'root',
-  factory: () => () => import('./bar-chart-parts').then((parts) => parts.drawBarChart),
+  factory: () => {
+    const firstScreen = inject(FirstScreen);
+    const win = inject(WINDOW);
+    return async (canvas) => {
+      await chartDue(canvas, firstScreen, win);
+      return (await import('./bar-chart-parts')).drawBarChart;
+    };
+  },
 });
 
 /**
@@ -68,13 +110,13 @@ export class BarChartDirective implements OnChanges, OnDestroy {
     this.chart?.destroy();
   }
 
-  /** The chart is made with the first values, from the values of the moment its code is there. */
+  /** The chart is made at its first drawing, with the values of that moment. */
   private async drawFirst(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
     let draw: BarChartFactory;
     try {
-      draw = await this.load();
+      draw = await this.load(this.canvas.nativeElement);
     } catch {
       return; // offline on the web: the next values try again
     } finally {

@@ -97,11 +97,11 @@ const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? '#3355FF'
 let lateParts: Promise<void> | undefined;
 
 /** The chooser's and the refresher's code, asked for once the page's first requests are out. */
-function loadLateParts(): void {
-  lateParts ??= import('./late-parts').then(
-    (parts) => parts.defineLateParts(),
-    () => void (lateParts = undefined), // offline on the web: the next showing tries again
-  );
+function loadLateParts(): Promise<void> {
+  lateParts ??= import('./late-parts').then((parts) => parts.defineLateParts());
+  // offline on the web: the next showing tries again
+  lateParts.catch(() => (lateParts = undefined));
+  return lateParts;
 }
 
 /** The account home: bill cards of the signed-in number's consumer numbers, usage, notifications, tiles. */
@@ -118,6 +118,8 @@ export class DashboardPage implements OnInit, LanguageFlags {
   texts = DASHBOARD_TEXTS.english;
 
   knoList: KnoRecord[] = [];
+  /** The chooser is drawn once its code is there: a setting given to it before would be lost. */
+  chooserReady = false;
   /** Number of the card shown. */
   slidedKno?: string;
   /** Number last chosen in the chooser. */
@@ -274,7 +276,10 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   ionViewWillEnter(): void {
-    loadLateParts();
+    loadLateParts().then(
+      () => (this.chooserReady = true),
+      () => undefined,
+    );
     // one follower for the page's life; each later showing asks once more
     if (!this.ebillFollowed) {
       this.ebillFollowed = true;

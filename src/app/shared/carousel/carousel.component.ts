@@ -46,6 +46,12 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
       return; // offline on the web: the pictures stay as they are
     }
     if (this.destroyed) return;
-    startSwiper(this.carousel?.nativeElement, { modules, injectStyles: [PAGER_STYLES], ...this.options });
+    // its pictures load lazily: those of the slides beside the one shown come ahead of their turn
+    startSwiper(this.carousel?.nativeElement, {
+      modules,
+      injectStyles: [PAGER_STYLES],
+      lazyPreloadPrevNext: 1,
+      ...this.options,
+    });
   }
 }
