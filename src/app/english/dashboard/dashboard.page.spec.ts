@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AMPW, CHAT_LINK, HELPLINE_NUMBER, NEW_CONNECTION_FORM, SOPW, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
-import { NO_IDLE_DELAY_MS } from '../../_services/first-screen';
+import { FIRST_SCREEN_MS, NO_IDLE_DELAY_MS } from '../../_services/first-screen';
 import { DashboardService } from '../../_services/dashboard.service';
 import { LoaderService } from '../../_services/loader.service';
 import { ShareDataService } from '../../_services/share-data.service';
@@ -167,6 +167,46 @@ describe('DashboardPage', () => {
       await render();
       expect(page.defname).toBe(`${KNO} (RAJESH KUMAR SHARMA)`);
       expect(root.querySelectorAll('.bill-card')).toHaveLength(3);
+    });
+
+    describe("the chooser's code", () => {
+      const chooser = () => root.querySelector('ion-select.kno-chooser');
+      const drawnSoon = () =>
+        vi.waitFor(async () => {
+          await lazyModules();
+          fixture.detectChanges();
+          expect(chooser()).not.toBeNull();
+        });
+      /** Every first answer but the payments', which the first bill answer sends for. */
+      const firstAnswers = async () => {
+        server.reply('_getKnoList', LIST);
+        server.reply('_getNotification', { NOTLIST: [] });
+        await render();
+        server.reply('_getCurrentBillDetails', bill('DEC-2026'));
+        for (const method of ['_PROFILEMOBILE', '_getUsgesHistory', '_getOptKno', '_getCurrentBillDetails'])
+          server.reply(method, null);
+        await render();
+        await lazyModules();
+      };
+
+      it('comes once every first answer is in, follow-ups included', async () => {
+        await open();
+        await firstAnswers();
+        expect(server.sent().at(-1)).toBe(`_getPaymentHistory ${KNO}`);
+        expect(chooser()).toBeNull();
+        server.reply('_getPaymentHistory', payments('12-2026'));
+        await render();
+        await drawnSoon();
+        expect(root.querySelectorAll('ion-select-option')).toHaveLength(3);
+      });
+
+      it('comes when the first screen is done, though an answer is still out', async () => {
+        await open();
+        await firstAnswers();
+        expect(chooser()).toBeNull();
+        await after(FIRST_SCREEN_MS);
+        await drawnSoon();
+      });
     });
 
     it.each([

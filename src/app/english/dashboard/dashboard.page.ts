@@ -1,10 +1,10 @@
-import { Component, DestroyRef, ElementRef, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent, ToggleCustomEvent } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { getAreaByKno } from '../../_configs/areas';
 import { HELPLINE_NUMBER, SLIDER_IMAGES } from '../../_configs/endpoints';
 import {
@@ -96,7 +96,7 @@ const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? '#3355FF'
 
 let lateParts: Promise<void> | undefined;
 
-/** The chooser's and the refresher's code, asked for once the page's first requests are out. */
+/** The chooser's and the refresher's code, once the page's first answers are in. */
 function loadLateParts(): Promise<void> {
   lateParts ??= import('./late-parts').then((parts) => parts.defineLateParts());
   // offline on the web: the next showing tries again
@@ -111,14 +111,17 @@ function loadLateParts(): Promise<void> {
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage implements OnInit, LanguageFlags {
+export class DashboardPage implements LanguageFlags {
   isEng = false;
   isHindi = false;
   Defaultlang = true;
   texts = DASHBOARD_TEXTS.english;
 
   knoList: KnoRecord[] = [];
-  /** The chooser is drawn once its code is there: a setting given to it before would be lost. */
+  /**
+   * The chooser is drawn once its code is there (a setting given to it before would be lost), and
+   * that comes after the page's first answers: on a slow phone it would hold them up.
+   */
   chooserReady = false;
   /** Number of the card shown. */
   slidedKno?: string;
@@ -225,6 +228,10 @@ export class DashboardPage implements OnInit, LanguageFlags {
   @ViewChildren('ebillToggle', { read: ElementRef }) ebillToggles?: QueryList<ElementRef<HTMLIonToggleElement>>;
 
   private cardSliderElement?: SwiperElement;
+  /** The page's requests still out. */
+  private requestsOut = 0;
+  private chooserDue = false;
+  private destroyed = false;
   private ebillFollowed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly destroyRef = inject(DestroyRef);
@@ -243,7 +250,12 @@ export class DashboardPage implements OnInit, LanguageFlags {
     private readonly storage: StorageService,
     private readonly webView: WebViewService,
   ) {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+    // the first requests go out as the page is made, not after its template is drawn
+    this.start();
   }
 
   /** The card slider is there only while there are cards; it starts once its cards are drawn. */
@@ -262,7 +274,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
     );
   }
 
-  ngOnInit(): void {
+  private start(): void {
     const flags = readLanguageFlags(this.storage);
     Object.assign(this, flags);
     this.texts = textsFor(DASHBOARD_TEXTS, flags);
@@ -273,13 +285,25 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.follow((kno) => this.Profile(kno));
     this.follow((kno) => this.graphHistory(kno));
     void this.firstScreen.idle().then(() => (this.belowFirstScreen = true));
+    void this.firstScreen.done().then(() => this.chooserNow());
+  }
+
+  /** The page's first answers are in, or the first screen is done: the chooser's code comes. */
+  private chooserNow(): void {
+    if (this.chooserDue || this.destroyed) return;
+    this.chooserDue = true;
+    this.loadChooser();
+  }
+
+  private loadChooser(): void {
+    loadLateParts().then(
+      () => (this.chooserReady = true),
+      () => undefined, // offline on the web: the next showing tries again
+    );
   }
 
   ionViewWillEnter(): void {
-    loadLateParts().then(
-      () => (this.chooserReady = true),
-      () => undefined,
-    );
+    if (this.chooserDue) this.loadChooser(); // after a failed load
     // one follower for the page's life; each later showing asks once more
     if (!this.ebillFollowed) {
       this.ebillFollowed = true;
@@ -603,7 +627,14 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   private request(answer$: Observable<Answer>, apply: (answer: Answer) => void, failed = keepScreen): void {
-    answer$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: apply, error: failed });
+    this.requestsOut++;
+    answer$
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // an answer's own follow-up requests are out before it counts as ended
+        finalize(() => --this.requestsOut === 0 && this.chooserNow()),
+      )
+      .subscribe({ next: apply, error: failed });
   }
 
   /** Nothing of the previous number may stay on a card, toggle or chat text. */
