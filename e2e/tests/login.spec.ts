@@ -186,6 +186,10 @@ test.describe('sign-in screen', () => {
     await expect(carousel).not.toHaveClass(/carousel-ready/);
     await expect(pictures.nth(0)).toBeHidden();
     await expect(pictures.nth(1)).toBeVisible();
+    // the screen's largest picture is asked for first, over a line opened while the app loaded
+    const priorities = await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('fetchpriority')));
+    expect(priorities).toEqual([null, 'high', null, null, null]);
+    await expect(page.locator('head link[rel="preconnect"]')).toHaveAttribute('href', new URL(STAND_IN_URL).origin);
     // a touch starts it at once
     await carousel.dispatchEvent('pointerdown');
     await expect(carousel).toHaveClass(/carousel-ready/);
