@@ -133,6 +133,25 @@ test.describe('sign-in screen', () => {
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
   });
 
+  test('a pasted number goes in as pasted when it is digits only, and keeps only its digits otherwise', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page).open();
+    const pasteIn = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await signIn(page).mobile.fill('');
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    await pasteIn(DEMO.mobile);
+    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    // the box's limit holds for the browser's own paste too
+    await pasteIn(`${DEMO.mobile}99`);
+    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    await pasteIn('+91 98765-43210');
+    await expect(signIn(page).mobile).toHaveValue('9198765432');
+  });
+
   test('focus rules: a full PIN with no number goes to the mobile field; delete steps back a box', async ({ page }) => {
     await signIn(page).open();
     await signIn(page).pin(1).click();
