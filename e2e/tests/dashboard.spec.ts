@@ -28,6 +28,17 @@ const chooserText = (page: Page) =>
     .locator('ion-select.kno-chooser')
     .evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '');
 const chartText = (page: Page) => screen(page).locator('canvas').getAttribute('aria-label');
+/** Whether the canvas shows bars in the chart's first colour. */
+const barsDrawn = (page: Page) =>
+  screen(page)
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let bar = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i] === 0x33 && data[i + 1] === 0x55 && data[i + 2] === 0xff) bar++;
+      return bar > 100;
+    });
 
 /** The utility's JSON services the page asked, as "endpoint?query", in order. */
 async function serviceCalls(): Promise<string[]> {
@@ -130,14 +141,18 @@ test.describe('dashboard', () => {
   for (const lang of [undefined, 'hindi']) {
     test(`looks finished at phone size (${lang ?? 'default language'})`, async ({ page, seedStorage }) => {
       await openDashboard(page, seedStorage, lang);
-      await waitForPictures(screen(page).locator('img.tile-icon'), 18);
-      await waitForPictures(screen(page).locator('app-carousel img'), 5);
+      // the pictures below the first screen come as they do
+      await waitForPictures(screen(page).locator('img.tile-icon:not([loading="lazy"])'), 12);
       await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
       const name = lang ?? 'english';
       await page.screenshot({ path: `e2e/artifacts/dashboard-${name}.png` });
       await screen(page).locator('.tile-row').nth(5).scrollIntoViewIfNeeded();
+      await waitForPictures(screen(page).locator('img.tile-icon'), 18);
       await page.screenshot({ path: `e2e/artifacts/dashboard-${name}-tiles.png` });
       await screen(page).locator('app-carousel').scrollIntoViewIfNeeded();
+      // the slide shown (the second) and those beside it
+      await waitForPictures(screen(page).locator('app-carousel swiper-slide:nth-child(-n+3) img'), 3);
+      await expect.poll(() => barsDrawn(page)).toBe(true);
       await page.screenshot({ path: `e2e/artifacts/dashboard-${name}-chart.png` });
     });
   }

@@ -133,6 +133,25 @@ test.describe('sign-in screen', () => {
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
   });
 
+  test('a pasted number goes in as pasted when it is digits only, and keeps only its digits otherwise', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page).open();
+    const pasteIn = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await signIn(page).mobile.fill('');
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    await pasteIn(DEMO.mobile);
+    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    // the box's limit holds for the browser's own paste too
+    await pasteIn(`${DEMO.mobile}99`);
+    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    await pasteIn('+91 98765-43210');
+    await expect(signIn(page).mobile).toHaveValue('9198765432');
+  });
+
   test('focus rules: a full PIN with no number goes to the mobile field; delete steps back a box', async ({ page }) => {
     await signIn(page).open();
     await signIn(page).pin(1).click();
@@ -186,6 +205,10 @@ test.describe('sign-in screen', () => {
     await expect(carousel).not.toHaveClass(/carousel-ready/);
     await expect(pictures.nth(0)).toBeHidden();
     await expect(pictures.nth(1)).toBeVisible();
+    // the screen's largest picture is asked for first, over a line opened while the app loaded
+    const priorities = await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('fetchpriority')));
+    expect(priorities).toEqual([null, 'high', null, null, null]);
+    await expect(page.locator('head link[rel="preconnect"]')).toHaveAttribute('href', new URL(STAND_IN_URL).origin);
     // a touch starts it at once
     await carousel.dispatchEvent('pointerdown');
     await expect(carousel).toHaveClass(/carousel-ready/);

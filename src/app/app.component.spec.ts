@@ -26,6 +26,7 @@ import {
 } from '../testing';
 import { DashboardService } from './_services/dashboard.service';
 import { DataService } from './_services/data.service';
+import { FIRST_SCREEN_MS, NO_IDLE_DELAY_MS } from './_services/first-screen';
 import { LoaderService } from './_services/loader.service';
 import { LoginAllService } from './_services/login-all.service';
 import {
@@ -165,10 +166,12 @@ describe('AppComponent', () => {
     fixture.detectChanges();
   }
 
-  /** Starts on a page that shows the side menu, once the menu's parts have loaded. */
+  /** Starts on a page that shows the side menu, once the menu's parts have loaded, and opens it. */
   async function startWithMenu(lang?: string): Promise<HTMLElement> {
     const root = start(lang);
     await showPage('/eng/dashboard');
+    root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
     return root;
   }
 
@@ -199,6 +202,21 @@ describe('AppComponent', () => {
       expect(drawnMenu()).toBeNull();
       await showPage('/eng/dashboard');
       expect(drawnMenu()?.disabled).toBe(false);
+    });
+
+    it.each([
+      ['the first screen is done', () => after(FIRST_SCREEN_MS + NO_IDLE_DELAY_MS)],
+      ['it first opens', async () => drawnMenu()!.dispatchEvent(new CustomEvent('ionWillOpen'))],
+    ])('draws its entries once %s, not with the first page', async (_name, trigger) => {
+      start();
+      await showPage('/eng/dashboard');
+      await after(FIRST_SCREEN_MS - 100);
+      fixture.detectChanges();
+      expect(drawnMenu()).not.toBeNull();
+      expect(titles()).toEqual([]);
+      await trigger();
+      fixture.detectChanges();
+      expect(titles()).toEqual(ENGLISH_TITLES);
     });
 
     it('is not drawn for the sign-in screen, and is drawn off on the pages after it', async () => {

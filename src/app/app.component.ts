@@ -12,6 +12,7 @@ import { ProfileFields } from './_interfaces/records';
 import { DefaultService } from './_services/default.service';
 import { keepScreen } from './_services/error.interceptor';
 import { DeviceService } from './_services/device.service';
+import { FirstScreen } from './_services/first-screen';
 import { LanguageFlags, readLanguageFlags, textsFor } from './_services/language';
 import { LoaderService } from './_services/loader.service';
 import { NetworkService } from './_services/network.service';
@@ -55,6 +56,11 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
   backButtonSubscription?: Subscription;
   /** The side menu is drawn with the first page that can show it. */
   menuDrawn = false;
+  /**
+   * Its entries, some sixty kit elements, once the first screen is done or when it first opens:
+   * drawn with the first page, they would hold up that page's answers on a slow phone.
+   */
+  menuEntriesDrawn = false;
   /** The sign-in screen turns the menu off for the rest of this start. */
   menuOff = false;
 
@@ -63,6 +69,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly win = inject(WINDOW);
+  private readonly firstScreen = inject(FirstScreen);
   private offlineMark = false;
   private menuParts: Promise<void> | undefined;
 
@@ -232,6 +239,10 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
       ({ defineSideMenu }) => {
         defineSideMenu();
         this.menuDrawn = true;
+        void this.firstScreen
+          .done()
+          .then(() => this.firstScreen.idle())
+          .then(() => (this.menuEntriesDrawn = true));
       },
       // offline on the web: the next page tries again
       () => (this.menuParts = undefined),

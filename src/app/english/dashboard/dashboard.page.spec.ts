@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AMPW, CHAT_LINK, HELPLINE_NUMBER, NEW_CONNECTION_FORM, SOPW, TOLX } from '../../_configs/endpoints';
 import { DataService } from '../../_services/data.service';
+import { FIRST_SCREEN_MS, NO_IDLE_DELAY_MS } from '../../_services/first-screen';
 import { DashboardService } from '../../_services/dashboard.service';
 import { LoaderService } from '../../_services/loader.service';
 import { ShareDataService } from '../../_services/share-data.service';
@@ -18,13 +19,14 @@ import {
   fakeHelper,
   fakeOverlays,
   fakeWebView,
+  lazyModules,
   presetStorage,
   settle,
   signedIn,
   useClock,
 } from '../../../testing';
 import { DownloadDocumentPage } from '../download-document/download-document.page';
-import { BAR_CHART_FACTORY, BarChartConfig } from './bar-chart.directive';
+import { BAR_CHART_LOADER, BarChartConfig } from './bar-chart.directive';
 import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 
@@ -44,6 +46,8 @@ const cyclic = () => {
   error['self'] = error;
   return error;
 };
+const usage = (month: string, units: string) => ({ CNSPDET: { bccd1: month, unit1: units } });
+const CHART_CODE_MS = 300;
 
 describe('DashboardPage', () => {
   let fixture: ComponentFixture<DashboardPage>;
@@ -54,7 +58,9 @@ describe('DashboardPage', () => {
   let viewer: ReturnType<typeof fakeDocumentViewer>['viewer'];
   let overlays: ReturnType<typeof fakeOverlays>;
   let navigate: ReturnType<typeof vi.spyOn>;
-  let charts: { config: BarChartConfig; updates: BarChartConfig['data'][] }[];
+  let charts: { config: BarChartConfig; updates: BarChartConfig['data'][]; destroy: ReturnType<typeof vi.fn> }[];
+  let chartLoads: number;
+  let chartCode: 'arrives' | 'fails';
 
   async function open(stored: Record<string, unknown> = signedIn(MOBILE)): Promise<void> {
     presetStorage(stored);
@@ -101,16 +107,25 @@ describe('DashboardPage', () => {
     viewer = docs.viewer;
     overlays = fakeOverlays();
     charts = [];
+    chartLoads = 0;
+    chartCode = 'arrives';
     const drawChart = (_canvas: HTMLCanvasElement, config: BarChartConfig) => {
-      const chart = { config, updates: [] as BarChartConfig['data'][] };
+      const chart = { config, updates: [] as BarChartConfig['data'][], destroy: vi.fn() };
       charts.push(chart);
       return {
         data: config.data,
         update(this: { data: BarChartConfig['data'] }) {
           chart.updates.push(this.data);
         },
-        destroy: vi.fn(),
+        destroy: chart.destroy,
       };
+    };
+    // the chart's code comes over the line, a while after it is asked for
+    const loadChart = async () => {
+      chartLoads++;
+      await new Promise((resolve) => setTimeout(resolve, CHART_CODE_MS));
+      if (chartCode === 'fails') throw new TypeError('Failed to fetch dynamically imported module');
+      return drawChart;
     };
     await TestBed.configureTestingModule({
       imports: [DashboardPageModule],
@@ -122,7 +137,7 @@ describe('DashboardPage', () => {
         web.provider,
         docs.provider,
         ...overlays.providers,
-        { provide: BAR_CHART_FACTORY, useValue: drawChart },
+        { provide: BAR_CHART_LOADER, useValue: loadChart },
       ],
     }).compileComponents();
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -152,6 +167,46 @@ describe('DashboardPage', () => {
       await render();
       expect(page.defname).toBe(`${KNO} (RAJESH KUMAR SHARMA)`);
       expect(root.querySelectorAll('.bill-card')).toHaveLength(3);
+    });
+
+    describe("the chooser's code", () => {
+      const chooser = () => root.querySelector('ion-select.kno-chooser');
+      const drawnSoon = () =>
+        vi.waitFor(async () => {
+          await lazyModules();
+          fixture.detectChanges();
+          expect(chooser()).not.toBeNull();
+        });
+      /** Every first answer but the payments', which the first bill answer sends for. */
+      const firstAnswers = async () => {
+        server.reply('_getKnoList', LIST);
+        server.reply('_getNotification', { NOTLIST: [] });
+        await render();
+        server.reply('_getCurrentBillDetails', bill('DEC-2026'));
+        for (const method of ['_PROFILEMOBILE', '_getUsgesHistory', '_getOptKno', '_getCurrentBillDetails'])
+          server.reply(method, null);
+        await render();
+        await lazyModules();
+      };
+
+      it('comes once every first answer is in, follow-ups included', async () => {
+        await open();
+        await firstAnswers();
+        expect(server.sent().at(-1)).toBe(`_getPaymentHistory ${KNO}`);
+        expect(chooser()).toBeNull();
+        server.reply('_getPaymentHistory', payments('12-2026'));
+        await render();
+        await drawnSoon();
+        expect(root.querySelectorAll('ion-select-option')).toHaveLength(3);
+      });
+
+      it('comes when the first screen is done, though an answer is still out', async () => {
+        await open();
+        await firstAnswers();
+        expect(chooser()).toBeNull();
+        await after(FIRST_SCREEN_MS);
+        await drawnSoon();
+      });
     });
 
     it.each([
@@ -350,27 +405,106 @@ describe('DashboardPage', () => {
   });
 
   describe('usage chart', () => {
-    it('draws the bars with their labels and a text alternative in bar order', async () => {
+    it('draws the bars with their labels and a text alternative in bar order, once its code is there', async () => {
       await openWithList();
       server.reply('_getUsgesHistory', {
         CNSPDET: { bccd1: 'MAR-2024', unit1: '12.5', bccd2: 'FEB-2024', unit2: 'abc', bccd3: 'JAN-2024', unit3: '7' },
       });
       await render();
-      const data = charts[0].updates.at(-1)!;
-      expect(data.labels).toEqual(['MAR-24', 'FEB-24', 'JAN-24']);
-      expect(data.datasets[0]).toMatchObject({ label: 'Monthly usage details', data: [12.5, null, 7] });
+      // the text alternative does not wait for the chart's code
       expect(root.querySelector('canvas')?.getAttribute('aria-label')).toBe(
         'Monthly usage details: MAR-24: 12.5, FEB-24: no value, JAN-24: 7',
       );
-      expect(charts[0].config.type).toBe('bar');
+      expect(charts).toHaveLength(0);
+      await after(CHART_CODE_MS);
+      expect(charts).toHaveLength(1);
+      const { config, updates } = charts[0];
+      expect(config.type).toBe('bar');
+      expect(config.data.labels).toEqual(['MAR-24', 'FEB-24', 'JAN-24']);
+      expect(config.data.datasets[0]).toMatchObject({ label: 'Monthly usage details', data: [12.5, null, 7] });
+      // made with its values, not drawn empty and then updated
+      expect(updates).toEqual([]);
     });
 
-    it('stays empty for a CNSPDET of ""', async () => {
+    it('asks for no chart code while there are no values: none yet, or a CNSPDET of ""', async () => {
       await openWithList();
+      await after(CHART_CODE_MS);
+      expect(chartLoads).toBe(0);
       server.reply('_getUsgesHistory', { CNSPDET: '' });
       await render();
+      await after(CHART_CODE_MS);
       expect(page.barChartLabels).toEqual([]);
       expect(root.querySelector('canvas')?.getAttribute('aria-label')).toBe('Monthly usage details: no data');
+      expect([chartLoads, charts.length]).toEqual([0, 0]);
+    });
+
+    it("a switch while the code is on its way: one chart, with the new number's values", async () => {
+      await openWithList();
+      server.reply('_getUsgesHistory', usage('MAR-2024', '12'), KNO);
+      await render();
+      page.onChoose(choice(1));
+      await render();
+      server.reply('_getUsgesHistory', usage('FEB-2024', '30'), TOLX_KNO);
+      await render();
+      await after(CHART_CODE_MS);
+      expect(chartLoads).toBe(1);
+      expect(charts.map((c) => c.config.data.labels)).toEqual([['FEB-24']]);
+      // a later switch empties the drawn chart, and the next answer fills it
+      page.onChoose(choice(2));
+      await render();
+      server.reply('_getUsgesHistory', usage('JAN-2024', '7'), SOPW_KNO);
+      await render();
+      expect(charts[0].updates.map((d) => [d.labels, d.datasets[0].data])).toEqual([
+        [[], []],
+        [['JAN-24'], [7]],
+      ]);
+      expect(charts).toHaveLength(1);
+    });
+
+    it('a number emptied while the code is on its way draws nothing until values come again', async () => {
+      await openWithList();
+      server.reply('_getUsgesHistory', usage('MAR-2024', '12'), KNO);
+      await render();
+      page.onChoose(choice(1));
+      await render();
+      await after(CHART_CODE_MS);
+      expect(charts).toHaveLength(0);
+      server.reply('_getUsgesHistory', usage('FEB-2024', '30'), TOLX_KNO);
+      await render();
+      await after(CHART_CODE_MS);
+      expect(charts.map((c) => [c.config.data.labels, c.updates.length])).toEqual([[['FEB-24'], 0]]);
+    });
+
+    it('code that cannot load draws nothing, says nothing, and the next values try again', async () => {
+      await openWithList();
+      chartCode = 'fails';
+      server.reply('_getUsgesHistory', usage('MAR-2024', '12'), KNO);
+      await render();
+      await after(CHART_CODE_MS);
+      expect(charts).toHaveLength(0);
+      chartCode = 'arrives';
+      page.onChoose(choice(1));
+      await render();
+      server.reply('_getUsgesHistory', usage('FEB-2024', '30'), TOLX_KNO);
+      await render();
+      await after(CHART_CODE_MS);
+      expect([chartLoads, charts.length]).toEqual([2, 1]);
+    });
+
+    it('a page closed while the code is on its way makes no chart; a drawn chart goes with its page', async () => {
+      await openWithList();
+      server.reply('_getUsgesHistory', usage('MAR-2024', '12'), KNO);
+      await render();
+      fixture.destroy();
+      await after(CHART_CODE_MS);
+      expect(charts).toHaveLength(0);
+
+      await openWithList();
+      server.reply('_getUsgesHistory', usage('MAR-2024', '12'), KNO);
+      await render();
+      await after(CHART_CODE_MS);
+      fixture.destroy();
+      expect(charts[0].destroy).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -541,8 +675,23 @@ describe('DashboardPage', () => {
         Array.from(row.querySelectorAll('.tile'), (t) => t.querySelector('.tile-label')?.textContent),
       );
 
+    it('draws the rows of the first screen with the page, the others and the carousel once the thread is idle', async () => {
+      await open();
+      expect(tiles()).toHaveLength(4);
+      expect(root.querySelector('app-carousel')).toBeNull();
+      await after(NO_IDLE_DELAY_MS);
+      await render();
+      expect(tiles()).toHaveLength(6);
+      const pictures = (selector: string) =>
+        Array.from(root.querySelectorAll<HTMLImageElement>(selector), (img) => img.getAttribute('loading'));
+      expect(pictures('.tile-row .tile-icon')).toEqual([...Array(12).fill(null), ...Array(6).fill('lazy')]);
+      expect(pictures('app-carousel img')).toEqual(Array(5).fill('lazy'));
+    });
+
     it('shows eighteen tiles in six rows of three', async () => {
       await open();
+      await after(NO_IDLE_DELAY_MS);
+      await render();
       expect(tiles()).toEqual([
         ['Helpline', 'Outage Info', 'Power Complaint'],
         ['Whatsapp Chat', 'Online Payment', 'Feedback'],
@@ -612,7 +761,11 @@ describe('DashboardPage', () => {
     it('"Download" opens the document modal without inputs', async () => {
       await open();
       page.openTile('Download');
-      await settle();
+      // its code comes on demand
+      await vi.waitFor(async () => {
+        await lazyModules();
+        expect(overlays.of('modal')).toHaveLength(1);
+      });
       expect(overlays.of('modal').map((m) => m.options)).toEqual([
         { component: DownloadDocumentPage, cssClass: 'ag-modal-popup-2' },
       ]);

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, ElementRef, OnInit, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent, ToggleCustomEvent } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { getAreaByKno } from '../../_configs/areas';
 import { HELPLINE_NUMBER, SLIDER_IMAGES } from '../../_configs/endpoints';
 import {
@@ -25,6 +25,7 @@ import { DashboardService } from '../../_services/dashboard.service';
 import { DataService, KnoValue, selectedKno } from '../../_services/data.service';
 import { DefaultService } from '../../_services/default.service';
 import { DocumentViewerService } from '../../_services/document-viewer.service';
+import { FirstScreen } from '../../_services/first-screen';
 import { previewErrorText } from '../../account/rules';
 import { keepScreen } from '../../_services/error.interceptor';
 import { Bilingual, LanguageFlags, readLanguageFlags, textsFor } from '../../_services/language';
@@ -44,13 +45,14 @@ import { WebViewService } from '../../_services/web-view.service';
 import { SliderImage } from '../../shared/carousel/carousel.component';
 import { SwiperElement, startSwiper } from '../../shared/carousel/swiper';
 import { ServiceTile, tile } from '../../shared/service-tile/service-tile.component';
-import { DownloadDocumentPage } from '../download-document/download-document.page';
 import type { BarChartConfig } from './bar-chart.directive';
 
 export const EBILL_NAVIGATION_DELAY = 250;
 export const EBILL_RESET_DELAY = 200;
 export const REFRESHER_CLOSE_DELAY = 2000;
 export const SERIES_NAME = 'Monthly usage details';
+/** Tile rows on the first screen of a 390x844 phone, the last one in part. */
+export const FIRST_SCREEN_TILE_ROWS = 4;
 
 export interface DashboardTexts {
   placeholder: string;
@@ -92,6 +94,16 @@ export const emptyBill = (): BillRecord => ({
 // Alternating like the rest of the chart's settings: one colour per bar position.
 const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? '#3355FF' : '#7F8C8D'));
 
+let lateParts: Promise<void> | undefined;
+
+/** The chooser's and the refresher's code, once the page's first answers are in. */
+function loadLateParts(): Promise<void> {
+  lateParts ??= import('./late-parts').then((parts) => parts.defineLateParts());
+  // offline on the web: the next showing tries again
+  lateParts.catch(() => (lateParts = undefined));
+  return lateParts;
+}
+
 /** The account home: bill cards of the signed-in number's consumer numbers, usage, notifications, tiles. */
 @Component({
   selector: 'app-dashboard',
@@ -99,13 +111,18 @@ const BAR_COLORS = Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? '#3355FF'
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage implements OnInit, LanguageFlags {
+export class DashboardPage implements LanguageFlags {
   isEng = false;
   isHindi = false;
   Defaultlang = true;
   texts = DASHBOARD_TEXTS.english;
 
   knoList: KnoRecord[] = [];
+  /**
+   * The chooser is drawn once its code is there (a setting given to it before would be lost), and
+   * that comes after the page's first answers: on a slow phone it would hold them up.
+   */
+  chooserReady = false;
   /** Number of the card shown. */
   slidedKno?: string;
   /** Number last chosen in the chooser. */
@@ -189,6 +206,14 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.sliderLinks5,
     this.sliderLinks6,
   ];
+  /** The rows a phone shows at once are drawn with the page; the others once the thread is idle. */
+  readonly firstTileRows = this.tileRows.slice(0, FIRST_SCREEN_TILE_ROWS);
+  readonly laterTileRows = this.tileRows.slice(FIRST_SCREEN_TILE_ROWS);
+  /**
+   * The rest of the tiles and the carousel, drawn at the thread's first idle moment. Not a
+   * deferred block: its runtime would join the start bundle, which every signed-out start loads.
+   */
+  belowFirstScreen = false;
 
   readonly sliders: SliderImage[] = SLIDER_IMAGES.map((sliderImg) => ({ sliderImg }));
   readonly slideOpts = {
@@ -203,9 +228,14 @@ export class DashboardPage implements OnInit, LanguageFlags {
   @ViewChildren('ebillToggle', { read: ElementRef }) ebillToggles?: QueryList<ElementRef<HTMLIonToggleElement>>;
 
   private cardSliderElement?: SwiperElement;
+  /** The page's requests still out. */
+  private requestsOut = 0;
+  private chooserDue = false;
+  private destroyed = false;
   private ebillFollowed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   constructor(
     private readonly router: Router,
@@ -220,7 +250,12 @@ export class DashboardPage implements OnInit, LanguageFlags {
     private readonly storage: StorageService,
     private readonly webView: WebViewService,
   ) {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+    // the first requests go out as the page is made, not after its template is drawn
+    this.start();
   }
 
   /** The card slider is there only while there are cards; it starts once its cards are drawn. */
@@ -239,7 +274,7 @@ export class DashboardPage implements OnInit, LanguageFlags {
     );
   }
 
-  ngOnInit(): void {
+  private start(): void {
     const flags = readLanguageFlags(this.storage);
     Object.assign(this, flags);
     this.texts = textsFor(DASHBOARD_TEXTS, flags);
@@ -249,9 +284,26 @@ export class DashboardPage implements OnInit, LanguageFlags {
     this.getNotification();
     this.follow((kno) => this.Profile(kno));
     this.follow((kno) => this.graphHistory(kno));
+    void this.firstScreen.idle().then(() => (this.belowFirstScreen = true));
+    void this.firstScreen.done().then(() => this.chooserNow());
+  }
+
+  /** The page's first answers are in, or the first screen is done: the chooser's code comes. */
+  private chooserNow(): void {
+    if (this.chooserDue || this.destroyed) return;
+    this.chooserDue = true;
+    this.loadChooser();
+  }
+
+  private loadChooser(): void {
+    loadLateParts().then(
+      () => (this.chooserReady = true),
+      () => undefined, // offline on the web: the next showing tries again
+    );
   }
 
   ionViewWillEnter(): void {
+    if (this.chooserDue) this.loadChooser(); // after a failed load
     // one follower for the page's life; each later showing asks once more
     if (!this.ebillFollowed) {
       this.ebillFollowed = true;
@@ -497,6 +549,8 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   async download(): Promise<void> {
+    // on demand, as the menu's modals: its radio group is no part of the page's first drawing
+    const { DownloadDocumentPage } = await import('../download-document/download-document.page');
     const modal = await this.modalCtrl.create({ component: DownloadDocumentPage, cssClass: 'ag-modal-popup-2' });
     await modal.present();
   }
@@ -573,7 +627,14 @@ export class DashboardPage implements OnInit, LanguageFlags {
   }
 
   private request(answer$: Observable<Answer>, apply: (answer: Answer) => void, failed = keepScreen): void {
-    answer$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: apply, error: failed });
+    this.requestsOut++;
+    answer$
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // an answer's own follow-up requests are out before it counts as ended
+        finalize(() => --this.requestsOut === 0 && this.chooserNow()),
+      )
+      .subscribe({ next: apply, error: failed });
   }
 
   /** Nothing of the previous number may stay on a card, toggle or chat text. */

@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { SwiperElement, startSwiper } from './swiper';
 
@@ -22,16 +21,36 @@ const PAGER_STYLES = `
   styleUrls: ['./carousel.component.scss'],
   standalone: false,
 })
-export class CarouselComponent implements AfterViewInit {
+export class CarouselComponent implements AfterViewInit, OnDestroy {
   @Input() pictures: SliderImage[] = [];
   @Input() options: SwiperOptions = {};
 
   @ViewChild('carousel') carousel?: ElementRef<SwiperElement>;
 
+  private destroyed = false;
+
   ngAfterViewInit(): void {
+    void this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Its modules come on demand; until then the first picture stands still. */
+  private async start(): Promise<void> {
+    let modules: Awaited<typeof import('./carousel-parts')>['carouselModules'];
+    try {
+      ({ carouselModules: modules } = await import('./carousel-parts'));
+    } catch {
+      return; // offline on the web: the pictures stay as they are
+    }
+    if (this.destroyed) return;
+    // its pictures load lazily: those of the slides beside the one shown come ahead of their turn
     startSwiper(this.carousel?.nativeElement, {
-      modules: [Autoplay, Pagination],
+      modules,
       injectStyles: [PAGER_STYLES],
+      lazyPreloadPrevNext: 1,
       ...this.options,
     });
   }

@@ -22,6 +22,7 @@ export const tile = (labelEng: string, labelHindi: string, picture: string): Ser
 })
 export class ServiceTileComponent {
   @Input({ required: true }) tile!: ServiceTile;
+  @Input() lazyPicture = false;
   /** Emits the tile's English label. */
   @Output() readonly tap = new EventEmitter<string>();
 }

@@ -8,7 +8,7 @@ import { ServiceTile } from './service-tile.component';
     @for (row of rows; track $index) {
       <div class="tile-row">
         @for (t of row; track t.labelEng) {
-          <app-service-tile [tile]="t" (tap)="tap.emit($event)" />
+          <app-service-tile [tile]="t" [lazyPicture]="lazyPictures" (tap)="tap.emit($event)" />
         }
       </div>
     }
@@ -30,5 +30,7 @@ import { ServiceTile } from './service-tile.component';
 })
 export class ServiceTilesComponent {
   @Input({ required: true }) rows: ServiceTile[][] = [];
+  /** Rows below the first screen: their pictures load as they come near. */
+  @Input() lazyPictures = false;
   @Output() readonly tap = new EventEmitter<string>();
 }
