@@ -1,11 +1,24 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { APP_URL } from '../ports';
-import { expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import {
+  NETWORK_TOAST,
+  expect,
+  expectToast,
+  openInApp,
+  picture,
+  pictureNow,
+  standIn,
+  startOnDashboard,
+  test,
+  timePasses,
+} from '../fixtures';
+import { areaSelector } from '../screens/area-selector';
+import { contactList as contact, mapScreen } from '../screens/offices';
+import { sideMenu } from '../screens/side-menu';
 
 const OFFICE_LIST = '/service_get_office_info.jsp';
 const OFFICE_PATH = `/ambrelwebserviceMC${OFFICE_LIST}`;
 const DIRECTIONS = '/mapservice/directions';
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 
 interface Office {
   officename: string;
@@ -30,63 +43,27 @@ const office = (name: string, lat: string, long: string, flag = 'Y', more: Parti
   ...more,
 });
 
-// A network namespace with only a loopback link makes the browser report no connection, and the
-// start-up warning would then cover the maps; these tests are not about the connection.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-});
-
-// ---- screens ----
-
-const contact = (page: Page) => {
-  const root = page.locator('app-contact-us');
-  return {
-    root,
-    title: root.locator('ion-title'),
-    cards: root.locator('ion-card.office'),
-    rows: (card: Locator) =>
-      card
-        .locator('tr')
-        .evaluateAll((rows) =>
-          rows.map((row) => [
-            row.querySelector('th')!.textContent!.trim(),
-            row.querySelector('td')!.textContent!.trim(),
-          ]),
-        ),
-    pin: (n: number) => root.locator('ion-card.office').nth(n).getByRole('button'),
-  };
-};
-
-const mapScreen = (page: Page, host: 'app-find-location' | 'app-payment-center') => {
-  const root = page.locator(host);
-  const view = root.locator('[data-map-view]');
-  return {
-    root,
-    title: root.locator('ion-title'),
-    view,
-    markers: view.locator('[data-marker]'),
-    marker: (title: string) => view.locator(`[data-marker][title="${title.replace(/"/g, '\\"')}"]`),
-    own: view.locator('[data-marker][title="My Location"]'),
-    infoWindows: view.locator('[data-info-window]'),
-    route: view.locator('[data-route]'),
-    routeWindow: view.locator('[data-route-window]'),
-  };
-};
-
-async function pickArea(page: Page, tileLabel: string, franchise: string): Promise<void> {
-  await page.goto('/eng/login');
-  await page.locator('app-login button.tile', { hasText: tileLabel }).click();
-  const selector = page.locator('ion-modal app-outage-information-modal');
-  await selector.locator('ion-radio', { hasText: franchise }).click();
-  await selector.locator('ion-button.proceed').click();
-}
+const pickArea = (page: Page, tile: string, franchise: string) => areaSelector(page).through(tile, franchise);
 
 /** The device reports this position to the app. */
 async function grantPosition(context: BrowserContext, position: LatLng): Promise<void> {
   await context.grantPermissions(['geolocation'], { origin: APP_URL });
   await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
+}
+
+/** Marks `window.__positionSettled` once the device has given or refused a position. */
+async function watchPosition(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    const find = geo.getCurrentPosition.bind(geo);
+    const settled = () => ((window as unknown as { __positionSettled: boolean }).__positionSettled = true);
+    geo.getCurrentPosition = (found, failed, options) =>
+      find(
+        (position) => (found(position), settled()),
+        (error) => (failed?.(error), settled()),
+        options,
+      );
+  });
 }
 
 /** The device takes this long to find its position. */
@@ -152,10 +129,7 @@ test.describe('Contact page', () => {
         ]);
       }
       expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual([`df=${franchise}`]);
-      if (franchise === 'AMPW') {
-        await idle(page);
-        await page.screenshot({ path: '/tmp/contact-us.png' });
-      }
+      await picture(page, `contact-us-${franchise}`);
     });
   }
 
@@ -165,25 +139,24 @@ test.describe('Contact page', () => {
   }) => {
     await startOnDashboard(page, seedStorage);
     const openFromMenu = async () => {
-      await page.locator('app-dashboard ion-menu-button').click();
-      await page.locator('ion-menu ion-item', { hasText: 'Contact Us' }).click();
+      await sideMenu(page).go('app-dashboard', 'Contact Us');
       await expect(contact(page).cards.first()).toBeVisible();
     };
     await openFromMenu();
     // the office handed to the map stays in the slot; a later visit still asks for the number's area
     await contact(page).pin(1).click();
     await expect(mapScreen(page, 'app-find-location').title).toHaveText('Lake View Sub Division');
-    await page.locator('app-find-location ion-menu-button').click();
-    await page.locator('ion-menu ion-item', { hasText: 'Dashboard' }).click();
+    await sideMenu(page).go('app-find-location', 'Dashboard');
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await openFromMenu();
     expect((await standIn.requestsTo(OFFICE_LIST)).map((r) => r.rawQuery)).toEqual(['df=AMPW', 'df=AMPW']);
   });
 
   test('with no number selected and no area handed over, nothing is asked and nothing shown', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/eng/contact-us');
     await expect(contact(page).title).toHaveText('Contact Us');
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     await expect(contact(page).cards).toHaveCount(0);
     expect(await standIn.requestsTo(OFFICE_LIST)).toEqual([]);
   });
@@ -198,10 +171,11 @@ test.describe('Contact page', () => {
   for (const mode of ['null', 'empty'] as const) {
     test(`an answer of ${mode}: no card and no message`, async ({ page }) => {
       await standIn.inject({ path: OFFICE_PATH, mode });
+      await page.clock.install();
       const answered = page.waitForResponse((r) => r.url().includes(OFFICE_LIST));
       await pickArea(page, 'Contact Us', 'AMPW');
-      await answered;
-      await page.waitForTimeout(300);
+      await (await answered).finished();
+      await timePasses(page, 300);
       await expect(contact(page).cards).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
@@ -291,7 +265,7 @@ test.describe('Office map', () => {
     await expect(map.routeWindow).toContainText(leg.distance.text);
     await expect(map.routeWindow.locator('ion-icon[name="car"]')).toHaveCount(1);
     expect(await standIn.requestsTo(DIRECTIONS)).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/find-location.png' });
+    await pictureNow(page, 'find-location');
   });
 
   for (const [steps, middle] of [
@@ -323,9 +297,10 @@ test.describe('Office map', () => {
     await grantPosition(context, north(AMBREL_FIRST, 3));
     await standIn.inject({ path: DIRECTIONS, mode: 'slow', delayMs: 1500 });
     await page.clock.install();
+    // the position may come, and the request go, before the map page has settled
+    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
     await openOfficeMap(page, 'AMPW', 0);
     const map = mapScreen(page, 'app-find-location');
-    const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
     await page.clock.runFor(10);
     await asked;
     await page.clock.runFor(1000);
@@ -337,12 +312,14 @@ test.describe('Office map', () => {
   test('a status other than OK: no route, no window, no message', async ({ page, context }) => {
     // no road reaches that far in the stand-in's world
     await grantPosition(context, { lat: 0.5, lng: 0.5 });
+    await page.clock.install();
     const directions = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
     await openOfficeMap(page, 'AMPW', 0);
     expect(((await (await directions).json()) as { status: string }).status).toBe('ZERO_RESULTS');
     const map = mapScreen(page, 'app-find-location');
     await expect(map.markers).toHaveCount(2);
-    await page.waitForTimeout(1500);
+    // past the second after which a route's window would open
+    await timePasses(page, 1500);
     await expect(map.route).toHaveCount(0);
     await expect(map.routeWindow).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -351,19 +328,23 @@ test.describe('Office map', () => {
   test('a refused position: the office marker alone, centred at zoom 12, and no directions request', async ({
     page,
   }) => {
+    await page.clock.install();
+    await watchPosition(page);
     await openOfficeMap(page, 'AMPW', 0);
     const map = mapScreen(page, 'app-find-location');
     await expect(map.markers).toHaveCount(1);
     await expect(map.view).toHaveAttribute('data-zoom', '12');
     await expect(map.view).toHaveAttribute('data-center', positionText(AMBREL_FIRST));
     await expect(map.title).toHaveText(AMBREL_FIRST_NAME);
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (window as unknown as { __positionSettled?: boolean }).__positionSettled);
+    await timePasses(page, 500);
     expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
   });
 
   test('leaving before the answer: nothing is drawn later and nothing fails', async ({ page, context }) => {
     await grantPosition(context, north(AMBREL_FIRST, 3));
     await standIn.hold(DIRECTIONS);
+    await page.clock.install();
     const asked = page.waitForRequest((r) => r.url().includes(DIRECTIONS));
     await openOfficeMap(page, 'AMPW', 0);
     await asked;
@@ -371,8 +352,8 @@ test.describe('Office map', () => {
     await expect(page).toHaveURL(/\/eng\/contact-us$/);
     const answered = page.waitForResponse((r) => r.url().includes(DIRECTIONS));
     expect(await standIn.release(DIRECTIONS)).toBe(1);
-    await answered;
-    await page.waitForTimeout(1500);
+    await (await answered).finished();
+    await timePasses(page, 1500);
     await expect(page.locator('[data-route], [data-route-window]')).toHaveCount(0);
   });
 
@@ -393,7 +374,7 @@ test.describe('Office map', () => {
     await expect(heading.locator('br')).toHaveCount(1);
     await expect(map.infoWindows).toContainText('Latitude: 23.2599');
     await expect(map.infoWindows).toContainText('Longitude: 77.4126');
-    await page.screenshot({ path: '/tmp/find-location-window.png' });
+    await picture(page, 'find-location-window');
 
     await map.own.click();
     await expect(map.infoWindows).toHaveCount(1);
@@ -430,6 +411,7 @@ test.describe('Office map', () => {
     const own = north(AMBREL_FIRST, 2);
     await grantPosition(context, own);
     await answerOffices({ SDOLIST: [office('Nowhere Office', 'abc', '200')] });
+    await page.clock.install();
     await pickArea(page, 'Contact Us', 'AMPW');
     await contact(page).pin(0).click();
     const map = mapScreen(page, 'app-find-location');
@@ -437,7 +419,7 @@ test.describe('Office map', () => {
     await expect(map.markers).toHaveCount(1);
     await expect(map.view).toHaveAttribute('data-zoom', '12');
     await expect(map.view).toHaveAttribute('data-center', positionText(own));
-    await page.waitForTimeout(500);
+    await timePasses(page, 500);
     expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
   });
 
@@ -464,13 +446,14 @@ test.describe('Office map', () => {
   }) => {
     const own = north(AMBREL_FIRST, 2);
     await grantPosition(context, own);
+    await page.clock.install();
     await page.goto('/eng/find-location');
     const map = mapScreen(page, 'app-find-location');
     await expect(map.own).toBeVisible();
     await expect(map.markers).toHaveCount(1);
     await expect(map.title).toHaveText('');
     await expect(map.view).toHaveAttribute('data-zoom', '12');
-    await page.waitForTimeout(500);
+    await timePasses(page, 500);
     expect(await standIn.requestsTo(DIRECTIONS)).toEqual([]);
   });
 });
@@ -515,8 +498,7 @@ test.describe('Payment-centre map', () => {
     await expect(map.markers).toHaveCount(paying.length + 1);
     await expect(map.view).not.toHaveAttribute('data-zoom', '12');
     await expectInside(map.view, ...(await map.markers.all()));
-    await idle(page);
-    await page.screenshot({ path: '/tmp/payment-center.png' });
+    await picture(page, 'payment-center');
   });
 
   test('position first: the own marker alone at zoom 12, then all fitted', async ({ page, context }) => {
