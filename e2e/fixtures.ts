@@ -44,6 +44,9 @@ export interface StoredValues {
   mobilenum?: unknown;
 }
 
+/** What a sign-in of the demo user leaves on the device. */
+export const SIGNED_IN: StoredValues = { accessToken: { PASSWD: 'OK' }, num: DEMO.mobile };
+
 interface Fixtures {
   /** Console errors matching one of these are expected by the test (e.g. an injected HTTP 500). */
   allowConsoleErrors: (pattern: RegExp) => void;
@@ -158,8 +161,23 @@ export async function startSignedIn(
   seedStorage: Fixtures['seedStorage'],
   extra: StoredValues = {},
 ): Promise<void> {
-  await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile, ...extra });
+  await seedStorage({ ...SIGNED_IN, ...extra });
   await page.goto('/');
+}
+
+/**
+ * Signs in and resolves once the dashboard has selected `first` (it leads the demo list): the menu
+ * header asks for the selected number's profile.
+ */
+export async function startSelected(
+  page: Page,
+  seedStorage: Fixtures['seedStorage'],
+  extra: StoredValues = {},
+  first: string = DEMO.knos[0],
+): Promise<void> {
+  const selected = page.waitForRequest((r) => r.url().endsWith(`${SERVICE.PROFILE}?kno=${first}`));
+  await startSignedIn(page, seedStorage, extra);
+  await selected;
 }
 
 // The app's own times (src/app/_services/first-screen.ts): the background loading of the page
@@ -193,6 +211,20 @@ export async function pagesPreloaded(page: Page, scripts: ReturnType<typeof watc
     await page.clock.runFor(FIRST_SCREEN_MS + IDLE_TIMEOUT_MS);
     quietRounds = scripts.count() === before ? quietRounds + 1 : 0;
   }
+}
+
+/**
+ * The paths that answered 404 from now on, and their console errors allowed: the stand-in's
+ * outside pages (chat, new-connection form) have no icon, so the browser's own request for one
+ * fails there, and a test expects that failure and no other.
+ */
+export function missingPages(page: Page, allowConsoleErrors: Fixtures['allowConsoleErrors']): string[] {
+  allowConsoleErrors(/Failed to load resource: the server responded with a status of 404/);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+  });
+  return missing;
 }
 
 /** Resolves when the page shows a toast with this text (toasts live in a shadow root). */
@@ -265,15 +297,17 @@ export async function waitForPictures(images: Locator, count: number): Promise<v
 }
 
 /**
- * Lets `ms` of page time pass at once, so that every timer the app sets in that time fires, then
- * waits until the stand-in has answered (or, told to, holds) every request the page has started:
- * a check that comes next reads what that much time would have brought. The page clock must have
- * been installed (`page.clock.install()`) before the app started.
+ * Once the stand-in has answered (or, told to, holds) every request the page has started, lets
+ * `ms` of page time pass at once, so that every timer the app sets in that time fires, and waits
+ * for the answers of what that brought: a check that comes next reads what waiting that long
+ * would have shown. The page clock must have been installed (`page.clock.install()`) before the
+ * app started.
  */
 export async function timePasses(page: Page, ms: number): Promise<void> {
   if (!(await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake))) {
     throw new Error('timePasses needs page.clock.install() before the page opens');
   }
+  await expect.poll(() => unanswered(page)).toEqual([]);
   await page.clock.runFor(ms);
   await expect.poll(() => unanswered(page)).toEqual([]);
 }
@@ -315,9 +349,10 @@ export async function isSameRun(page: Page): Promise<boolean> {
 /** Closes every toast as a user does, with its "Close" button (the start-up check may have put one up). */
 export async function closeToasts(page: Page): Promise<void> {
   for (const toast of await page.locator('ion-toast').all()) {
+    // one that is leaving has no button to tap
     await toast
       .getByRole('button', { name: 'Close' })
-      .click()
+      .click({ timeout: 5000 })
       .catch(() => undefined);
   }
   await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   DEMO,
+  SIGNED_IN,
   SERVICE,
   expect,
   expectToast,
@@ -10,7 +11,7 @@ import {
   picture,
   queriesTo as requestsTo,
   standIn,
-  startSignedIn,
+  startSelected,
   test,
   timePasses,
   watchNavigations,
@@ -33,9 +34,7 @@ type Seed = (values: StoredValues) => Promise<void>;
  * then opens the page through the router so the selection stays.
  */
 async function openSelected(page: Page, seedStorage: Seed, path: string, first: string = AMBREL): Promise<void> {
-  const selected = page.waitForRequest((r) => r.url().endsWith(`${PROFILE}?kno=${first}`));
-  await startSignedIn(page, seedStorage);
-  await selected;
+  await startSelected(page, seedStorage, {}, first);
   // the dashboard loads the first number as well: let it settle, so what follows is the page's own
   await idle(page);
   await standIn.clearRequests();
@@ -152,7 +151,7 @@ test.describe('view and pay bills', () => {
   });
 
   test('before any number is selected sends nothing and View Bill does nothing', async ({ page, seedStorage }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.clock.install();
     await page.goto('/eng/viewpaybill');
     await expect(screen(page).locator('.bill-table tr')).toHaveCount(8);
@@ -197,7 +196,7 @@ test.describe('view bill', () => {
     seedStorage,
   }) => {
     const selected = page.waitForRequest((r) => r.url().endsWith(`${PROFILE}?kno=${AMBREL}`));
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.clock.install();
     await page.goto('/eng/view-bill');
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
@@ -295,7 +294,7 @@ test.describe('payment and usage history', () => {
 
   for (const path of ['/eng/payment-history', '/eng/usages-history']) {
     test(`${path} sends nothing while no number is selected`, async ({ page, seedStorage }) => {
-      await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+      await seedStorage(SIGNED_IN);
       await page.clock.install();
       await page.goto(path);
       await expect(page.locator('ion-card')).toHaveCount(12);
@@ -505,7 +504,7 @@ test.describe('side menu road', () => {
       await sideMenu(page).go(from, new RegExp(`^\\s*${entry.replace('/', '\\/')}\\s*$`));
       await expect(page.locator(`${host}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
       await expect.poll(() => requestsTo(path)).toContain(`kno=${AMBREL}`);
-      await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+      await expect(sideMenu(page).items.first()).toBeHidden();
       from = host;
     }
   });

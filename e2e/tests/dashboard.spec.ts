@@ -13,11 +13,12 @@ import {
   watchNavigations,
 } from '../fixtures';
 import type { LoggedRequest } from '../stand-in';
-import { STAND_IN_URL } from '../ports';
+import { environment } from '../../src/environments/environment.e2e';
+import { STAND_IN_URL, served } from '../ports';
 import { dashboard } from '../screens/dashboard';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
-const CHAT_LINK = `${STAND_IN_URL}/chat/919800012345`;
+const CHAT_LINK = served(environment.chatLink);
 const UTILITY = STAND_IN_URL;
 
 const { KNO_LIST, BILL, PAYMENTS, USAGE, PROFILE, EBILL, CURRENT_BILL } = SERVICE;
@@ -288,7 +289,9 @@ test.describe('dashboard', () => {
     const requested = await watchNavigations(page);
     await tile(page, 'Helpline').click();
     await tile(page, 'Email').click();
-    await expect.poll(() => requested).toEqual(['tel:18001801912', 'mailto:care@ampw.example.in']);
+    await expect
+      .poll(() => requested)
+      .toEqual([`tel:${environment.helplineNumber}`, `mailto:${environment.franchiseMail.AMPW}`]);
   });
 
   test('"New Connection" loads the form of the card\'s area', async ({ page, seedStorage }) => {
