@@ -1,11 +1,16 @@
 import { environment } from '../../src/environments/environment.e2e';
 import {
   DEMO,
+  NETWORK_TOAST,
   expect,
   expectToast,
   lastToastMessage,
+  missingPages,
+  picture,
+  pictureNow,
   standIn,
   test,
+  timePasses,
   waitForPictures,
   watchNavigations,
 } from '../fixtures';
@@ -17,7 +22,6 @@ const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
 const OTP_PATH = '/check_gen_kno_otp_mob.jsp';
 
 const HELPLINE = environment.helplineNumber;
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const NOT_REGISTERED =
   `Use registered Mobile no or call helpline ${HELPLINE} to register ` +
   `(दर्ज मोबाइल नंबर पंजीकृत नहीं है। रजिस्टर करने के लिए कृपया ${HELPLINE} पर कॉल करें।)`;
@@ -36,9 +40,9 @@ test.describe('sign-in screen', () => {
     // no side menu before sign-in
     await expect(page.locator('ion-menu')).toHaveCount(0);
     await expect(page.locator('#start-screen')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
+    await picture(page, 'sign-in');
     await signIn(page).root.locator('.privacy-link').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/artifacts/sign-in-bottom.png' });
+    await picture(page, 'sign-in-bottom');
   });
 
   test('signs in with the number and PIN typed as a person would, and stays signed in on reload', async ({
@@ -100,7 +104,7 @@ test.describe('sign-in screen', () => {
     await page.clock.install();
     await signIn(page).open();
     // past the start-up connection check, whose toast (offline machines) would replace this one
-    await page.waitForTimeout(1200);
+    await timePasses(page, 1200);
     await page.keyboard.type(DEMO.mobile + '9999');
     const toast = page.locator('ion-toast').filter({ hasText: 'Mobile or PIN is incorrect' });
     await expect(toast).toBeVisible();
@@ -115,7 +119,7 @@ test.describe('sign-in screen', () => {
       return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.tagName;
     });
     expect(onTop, 'a toast is the topmost element at its centre').toBe('ION-TOAST');
-    await page.screenshot({ path: 'e2e/artifacts/toast-over-busy.png' });
+    await pictureNow(page, 'toast-over-busy');
     await page.clock.resume();
     await expect(page.locator('.busy-indicator')).toBeHidden();
   });
@@ -189,7 +193,7 @@ test.describe('sign-in screen', () => {
     await hindi.pin(1).click();
     await expect(hindi.message).toHaveText('वैध मोबाइल नंबर दर्ज करें.');
     await expect(signIn(page).root.locator('.brand-title')).toHaveText('TELVO Lumeth');
-    await page.screenshot({ path: 'e2e/artifacts/sign-in-hindi.png' });
+    await picture(page, 'sign-in-hindi');
   });
 
   test('the carousel shows the pictures of the document store, starting on the second', async ({ page }) => {
@@ -412,11 +416,7 @@ test.describe('service tiles', () => {
 
   test('"Whatsapp Chat" loads the chat link in place of the app', async ({ page, allowConsoleErrors }) => {
     // the stand-in's chat page has no icon; only the browser's own request for it may be missing
-    allowConsoleErrors(/status of 404/);
-    const missing: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-    });
+    const missing = missingPages(page, allowConsoleErrors);
     await signIn(page).open();
     await signIn(page).tile('Whatsapp Chat').click();
     await expect(page).toHaveURL(served(environment.chatLink));
