@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
+import { pagesPreloaded, watchScripts } from '../fixtures';
 
 const ROOT = path.resolve(__dirname, '../..');
 // the README's demo sign-in
@@ -119,6 +120,8 @@ test.describe('npm start', () => {
             problems.push(`${message.type()}: ${message.text()}`);
         });
 
+        await page.clock.install();
+        const scripts = watchScripts(page);
         await page.goto(`http://127.0.0.1:${appPort}/`);
         await expect(page).toHaveURL(/\/eng\/login$/);
         const mobile = page.locator('app-login input[data-field="mobile"]');
@@ -126,9 +129,8 @@ test.describe('npm start', () => {
         await page.keyboard.type(MOBILE + PIN);
         await expect(page).toHaveURL(/\/eng\/dashboard$/);
         await expect(page.locator('app-dashboard')).toBeVisible();
-        // the start-up connection check and the pages' background loading come within this
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(1500);
+        // past the start-up connection check and the pages' background loading, on the page clock
+        await pagesPreloaded(page, scripts);
 
         // the payment page and its form's post go through the development server's /stand-in
         await page.locator('app-dashboard').getByRole('button', { name: 'Pay Bill' }).first().click();

@@ -1,31 +1,39 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, idle, openInApp, startSignedIn, test, type StoredValues } from '../fixtures';
+import {
+  DEMO,
+  animationsDone,
+  expect,
+  idle,
+  openInApp,
+  pictureNow,
+  startSelected,
+  test,
+  type StoredValues,
+} from '../fixtures';
+import { areaSelector } from '../screens/area-selector';
+import { sideMenu } from '../screens/side-menu';
 
 type Seed = (values: StoredValues) => Promise<void>;
+type Start = (page: Page, seedStorage: Seed, stored: StoredValues) => Promise<void>;
 
 interface Audited {
   name: string;
   /** Element that shows the page is there. */
   host: string;
-  signedIn?: boolean;
   lang?: 'hindi';
-  /** Address, or the steps that bring the page up. */
-  open: string | ((page: Page) => Promise<void>);
+  /** Starts the app, with the language stored, and brings the page up. */
+  open: Start;
 }
-
-const PROFILE = '/ambrelwebserviceMC/getProfilemobapp_live.jsp';
 
 async function openMenu(page: Page): Promise<void> {
   await openInApp(page, '/eng/services');
   await idle(page);
-  await page.locator('app-services ion-menu-button').click();
-  await expect(page.locator('ion-menu ion-item').last()).toBeVisible();
+  await sideMenu(page).open('app-services');
 }
 
 async function openAreaSelector(page: Page): Promise<void> {
   await page.goto('/eng/login');
-  await page.locator('app-login button.tile', { hasText: 'Outage Information' }).click();
-  await expect(page.locator('ion-modal app-outage-information-modal')).toBeVisible();
+  await areaSelector(page).open('Outage Information');
 }
 
 /** The sign-in screen with its number field emptied: the field message shows. */
@@ -50,25 +58,61 @@ async function signInQuestion(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toBeVisible();
 }
 
+/** Signed out, with the number of an earlier PIN setting stored, then the steps. */
+const signedOutThen =
+  (steps: (page: Page) => Promise<void>): Start =>
+  async (page, seedStorage, stored) => {
+    await seedStorage({ ...stored, mobilenum: DEMO.mobile });
+    await steps(page);
+  };
+/** Signed out, the page opened at its address. */
+const signedOut = (path: string) => signedOutThen((page) => page.goto(path).then(() => undefined));
+/** Signed in with the first number selected (the menu header asks for its profile), then the steps. */
+const signedInThen =
+  (steps: (page: Page) => Promise<void>): Start =>
+  async (page, seedStorage, stored) => {
+    await startSelected(page, seedStorage, stored);
+    await steps(page);
+  };
+/** Signed in with the first number selected, the page opened through the router so the selection stays. */
+const signedIn = (path: string) => signedInThen((page) => openInApp(page, path));
+
 const PAGES: Audited[] = [
-  { name: 'sign-in', host: 'app-login', open: '/eng/login' },
-  { name: 'sign-in', host: 'app-login', open: '/eng/login', lang: 'hindi' },
-  { name: 'sign-in, no number', host: 'app-login .field-message', open: signInWithoutNumber },
-  { name: 'sign-in, toast', host: 'ion-toast', open: signInToast },
-  { name: 'sign-in, NEW PIN question', host: 'ion-alert', open: signInQuestion },
-  { name: 'area selector', host: 'app-outage-information-modal', open: openAreaSelector },
-  { name: 'area selector', host: 'app-outage-information-modal', open: openAreaSelector, lang: 'hindi' },
-  { name: 'generate-pin', host: 'app-generate-pin', open: '/eng/generate-pin' },
-  { name: 'change-language', host: 'app-change-language', open: '/eng/change-language' },
-  { name: 'change-language', host: 'app-change-language', open: '/eng/change-language', lang: 'hindi' },
-  { name: 'privacy-policy', host: 'app-privacy-policy', open: '/privacy-policy' },
-  { name: 'quick-pay-before-login', host: 'app-quick-pay-before-login', open: '/eng/quick-pay-before-login' },
-  { name: 'make-payment-before-login', host: 'app-make-payment-before-login', open: '/eng/make-payment-before-login' },
-  { name: 'email-bill-before-login', host: 'app-email-bill-before-login', open: '/eng/email-bill-before-login' },
-  { name: 'new-connection', host: 'app-new-connection', open: '/eng/new-connection' },
-  { name: 'whats-app-massage', host: 'app-whats-app-massage', open: '/eng/whats-app-massage' },
-  { name: 'side menu', host: 'ion-menu', signedIn: true, open: openMenu },
-  { name: 'side menu', host: 'ion-menu', signedIn: true, open: openMenu, lang: 'hindi' },
+  { name: 'sign-in', host: 'app-login', open: signedOut('/eng/login') },
+  { name: 'sign-in', host: 'app-login', open: signedOut('/eng/login'), lang: 'hindi' },
+  { name: 'sign-in, no number', host: 'app-login .field-message', open: signedOutThen(signInWithoutNumber) },
+  { name: 'sign-in, toast', host: 'ion-toast', open: signedOutThen(signInToast) },
+  { name: 'sign-in, NEW PIN question', host: 'ion-alert', open: signedOutThen(signInQuestion) },
+  { name: 'area selector', host: 'app-outage-information-modal', open: signedOutThen(openAreaSelector) },
+  {
+    name: 'area selector',
+    host: 'app-outage-information-modal',
+    open: signedOutThen(openAreaSelector),
+    lang: 'hindi',
+  },
+  { name: 'generate-pin', host: 'app-generate-pin', open: signedOut('/eng/generate-pin') },
+  { name: 'change-language', host: 'app-change-language', open: signedOut('/eng/change-language') },
+  { name: 'change-language', host: 'app-change-language', open: signedOut('/eng/change-language'), lang: 'hindi' },
+  { name: 'privacy-policy', host: 'app-privacy-policy', open: signedOut('/privacy-policy') },
+  {
+    name: 'quick-pay-before-login',
+    host: 'app-quick-pay-before-login',
+    open: signedOut('/eng/quick-pay-before-login'),
+  },
+  {
+    name: 'make-payment-before-login',
+    host: 'app-make-payment-before-login',
+    open: signedOut('/eng/make-payment-before-login'),
+  },
+  {
+    name: 'email-bill-before-login',
+    host: 'app-email-bill-before-login',
+    open: signedOut('/eng/email-bill-before-login'),
+  },
+  { name: 'new-connection', host: 'app-new-connection', open: signedOut('/eng/new-connection') },
+  { name: 'whats-app-massage', host: 'app-whats-app-massage', open: signedOut('/eng/whats-app-massage') },
+  { name: 'side menu', host: 'ion-menu', open: signedInThen(openMenu) },
+  { name: 'side menu', host: 'ion-menu', open: signedInThen(openMenu), lang: 'hindi' },
   ...[
     'services',
     'settings',
@@ -86,26 +130,16 @@ const PAGES: Audited[] = [
     'make-payment',
     'email-bill',
     'opt-for-ebill',
-  ].map((name) => ({ name, host: `app-${name}`, signedIn: true, open: `/eng/${name}` })),
+  ].map((name) => ({ name, host: `app-${name}`, open: signedIn(`/eng/${name}`) })),
 ];
 
-/** Starts the app as the page needs it: signed in with the first number selected, or signed out. */
+/** Starts the app as the page needs it and waits until the page has settled. */
 async function start(page: Page, seedStorage: Seed, audited: Audited): Promise<void> {
-  const lang = audited.lang ? { lang: audited.lang } : {};
-  if (audited.signedIn) {
-    const selected = page.waitForRequest((r) => r.url().endsWith(`${PROFILE}?kno=${DEMO.knos[0]}`));
-    await startSignedIn(page, seedStorage, lang);
-    await selected;
-  } else {
-    await seedStorage({ ...lang, mobilenum: DEMO.mobile });
-  }
-  if (typeof audited.open === 'function') await audited.open(page);
-  else if (audited.signedIn) await openInApp(page, audited.open);
-  else await page.goto(audited.open);
+  await audited.open(page, seedStorage, audited.lang ? { lang: audited.lang } : {});
   await expect(page.locator(audited.host).first()).toBeVisible();
   await idle(page);
-  // let entry animations end: a half-faded text would read as low contrast
-  await page.waitForTimeout(600);
+  // entry animations end first: a half-faded text would read as low contrast
+  await animationsDone(page);
 }
 
 interface Findings {
@@ -367,7 +401,7 @@ test.describe('accessibility at phone size', () => {
     test(`${title}: icon-only controls are named and text keeps its contrast`, async ({ page, seedStorage }) => {
       await start(page, seedStorage, audited);
       const findings = await page.evaluate(audit);
-      await page.screenshot({ path: `e2e/artifacts/a11y-${title.replace(/\W+/g, '-').replace(/-$/, '')}.png` });
+      await pictureNow(page, `a11y-${title.replace(/\W+/g, '-').replace(/-$/, '')}`);
       expect(findings).toEqual({ unnamed: [], lowContrast: [] });
     });
   }

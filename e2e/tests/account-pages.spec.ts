@@ -1,27 +1,26 @@
 import type { Page } from '@playwright/test';
 import {
   DEMO,
+  SIGNED_IN,
+  SERVICE,
   expect,
   expectToast,
+  flat,
   idle,
   openInApp,
+  picture,
+  queriesTo as requestsTo,
   standIn,
-  startSignedIn,
+  startSelected,
   test,
+  timePasses,
   watchNavigations,
   type StoredValues,
 } from '../fixtures';
 import { STAND_IN_URL } from '../ports';
+import { sideMenu } from '../screens/side-menu';
 
-const WS = '/ambrelwebserviceMC';
-const BILL = `${WS}/getBilldtlambrel_live.jsp`;
-const PAYMENTS = `${WS}/getPaymentsmobapp_live.jsp`;
-const USAGE = `${WS}/getCnspmobapp_live.jsp`;
-const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
-const KNO_LIST = `${WS}/getknolistmobapp.jsp`;
-const NOTIFICATIONS = `${WS}/getNotificationmobapp.jsp`;
-const REGISTER = `${WS}/updMobemailmobapp.jsp`;
-const CURRENT_BILL = '/ambrelwebsite/current_bill_mobapp.jsp';
+const { BILL, PAYMENTS, USAGE, PROFILE, KNO_LIST, NOTIFICATIONS, REGISTER_EMAIL: REGISTER, CURRENT_BILL } = SERVICE;
 
 // Setting of the end-to-end build.
 const PAYMENT_HOST = STAND_IN_URL;
@@ -35,9 +34,7 @@ type Seed = (values: StoredValues) => Promise<void>;
  * then opens the page through the router so the selection stays.
  */
 async function openSelected(page: Page, seedStorage: Seed, path: string, first: string = AMBREL): Promise<void> {
-  const selected = page.waitForRequest((r) => r.url().endsWith(`${PROFILE}?kno=${first}`));
-  await startSignedIn(page, seedStorage);
-  await selected;
+  await startSelected(page, seedStorage, {}, first);
   // the dashboard loads the first number as well: let it settle, so what follows is the page's own
   await idle(page);
   await standIn.clearRequests();
@@ -53,8 +50,6 @@ async function answerTo(page: Page, path: string, query: string): Promise<Record
   return response.json();
 }
 
-const flat = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
-
 /** Each row of the card's tables as "label | value". */
 async function rows(page: Page, scope: string): Promise<string[]> {
   return page
@@ -62,16 +57,6 @@ async function rows(page: Page, scope: string): Promise<string[]> {
     .evaluateAll((trs) =>
       trs.map((tr) => Array.from(tr.children, (td) => (td.textContent ?? '').replace(/\s+/g, ' ').trim()).join(' | ')),
     );
-}
-
-/** A screenshot once the busy indicator has gone. */
-async function snap(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.busy-indicator')).toBeHidden();
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-async function requestsTo(pathEnd: string): Promise<string[]> {
-  return (await standIn.requestsTo(pathEnd)).map((r) => r.rawQuery);
 }
 
 test.describe('view and pay bills', () => {
@@ -117,7 +102,7 @@ test.describe('view and pay bills', () => {
     // the bill first, then the payments
     const order = (await standIn.requests()).map((r) => r.path).filter((p) => p === BILL || p === PAYMENTS);
     expect(order).toEqual([BILL, PAYMENTS]);
-    await snap(page, 'viewpaybill');
+    await picture(page, 'viewpaybill');
 
     const navigations = await watchNavigations(page);
     await screen(page).locator('ion-button.pay').click();
@@ -134,7 +119,7 @@ test.describe('view and pay bills', () => {
     await payments;
     await expect(screen(page).locator('ion-chip.bill-paid')).toHaveText('Bill Paid');
     await expect(screen(page).locator('ion-button.pay')).toHaveCount(0);
-    await snap(page, 'viewpaybill-paid');
+    await picture(page, 'viewpaybill-paid');
 
     const opened = page.context().waitForEvent('page');
     const current = answerTo(page, CURRENT_BILL, `kno=${TOLANNE}`);
@@ -166,11 +151,12 @@ test.describe('view and pay bills', () => {
   });
 
   test('before any number is selected sends nothing and View Bill does nothing', async ({ page, seedStorage }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
+    await page.clock.install();
     await page.goto('/eng/viewpaybill');
     await expect(screen(page).locator('.bill-table tr')).toHaveCount(8);
     await screen(page).getByText('View Bill').click();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect([...(await requestsTo(BILL)), ...(await requestsTo(CURRENT_BILL))]).toEqual([]);
   });
 });
@@ -183,7 +169,7 @@ test.describe('view bill', () => {
     await expect.poll(() => document.url()).toMatch(new RegExp(`/bill-${AMBREL}\\.pdf$`));
     await document.close();
     await expect(page.locator('app-view-bill ion-title')).toHaveText('View Bill');
-    await snap(page, 'view-bill');
+    await picture(page, 'view-bill');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -210,11 +196,12 @@ test.describe('view bill', () => {
     seedStorage,
   }) => {
     const selected = page.waitForRequest((r) => r.url().endsWith(`${PROFILE}?kno=${AMBREL}`));
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
+    await page.clock.install();
     await page.goto('/eng/view-bill');
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await selected;
-    await page.waitForTimeout(500);
+    await timePasses(page, 500);
     expect(await requestsTo(CURRENT_BILL)).toEqual([]);
   });
 });
@@ -238,7 +225,7 @@ test.describe('payment and usage history', () => {
         `Payment Mode | : ${record[`pmntmode${n}`]}`,
       ]);
     }
-    await snap(page, 'payment-history');
+    await picture(page, 'payment-history');
   });
 
   test('payment history: a crafted answer shows as received, a month part without a name shows none', async ({
@@ -280,7 +267,7 @@ test.describe('payment and usage history', () => {
         `Amount After Due Date | : ₹${record[`grsamt${n}`]}`,
       ]);
     }
-    await snap(page, 'usages-history');
+    await picture(page, 'usages-history');
   });
 
   test('usage history: "No Record Found" for CNSPDET ""', async ({ page, seedStorage }) => {
@@ -292,6 +279,7 @@ test.describe('payment and usage history', () => {
 
   test('usage history: the answer after leaving the page shows no toast', async ({ page, seedStorage }) => {
     await standIn.answerWith(USAGE, { CNSPDET: '' }, { query: `kno=${AMBREL}` });
+    await page.clock.install();
     await openSelected(page, seedStorage, '/eng/dashboard');
     await standIn.hold(USAGE, { query: `kno=${AMBREL}` });
     await openInApp(page, '/eng/usages-history');
@@ -300,16 +288,17 @@ test.describe('payment and usage history', () => {
     await page.goBack();
     await expect(page.locator('app-usages-history')).toHaveCount(0);
     await standIn.release(USAGE);
-    await page.waitForTimeout(500);
+    await timePasses(page, 500);
     await expect(page.locator('ion-toast', { hasText: 'No Record Found' })).toHaveCount(0);
   });
 
   for (const path of ['/eng/payment-history', '/eng/usages-history']) {
     test(`${path} sends nothing while no number is selected`, async ({ page, seedStorage }) => {
-      await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+      await seedStorage(SIGNED_IN);
+      await page.clock.install();
       await page.goto(path);
       await expect(page.locator('ion-card')).toHaveCount(12);
-      await page.waitForTimeout(300);
+      await timePasses(page, 300);
       expect([...(await requestsTo(PAYMENTS)), ...(await requestsTo(USAGE))]).toEqual([]);
     });
   }
@@ -363,7 +352,7 @@ test.describe('profile', () => {
           .evaluate((img) => (img as HTMLImageElement).naturalWidth),
       )
       .toBeGreaterThan(0);
-    await snap(page, 'my-profile');
+    await picture(page, 'my-profile');
   });
 
   test('"NODATA" leaves the labels with empty values', async ({ page, seedStorage }) => {
@@ -393,7 +382,7 @@ test.describe('register email', () => {
     await expect(screen(page).locator('.lkno')).toHaveText(AMBREL);
     await expect(screen(page).locator('.name')).toHaveText('RAJESH KUMAR SHARMA');
     await expect(register(page)).not.toHaveClass(/button-disabled/);
-    await snap(page, 'register-email');
+    await picture(page, 'register-email');
 
     await field(page).fill('a b@x');
     await expect(register(page)).toHaveClass(/button-disabled/);
@@ -469,6 +458,7 @@ test.describe('notifications', () => {
         },
       ],
     });
+    await page.clock.install();
     await openSelected(page, seedStorage, '/eng/notifications');
     const cards = screen(page).locator('ion-card');
     await expect(cards).toHaveCount(3);
@@ -477,10 +467,10 @@ test.describe('notifications', () => {
       all.map((c) => getComputedStyle(c).getPropertyValue('--background').trim()),
     );
     expect(colours).toEqual(['#ffcc99', '#fafafa', '#ffcc99']);
-    await snap(page, 'notifications');
+    await picture(page, 'notifications');
     await standIn.clearRequests();
     await cards.first().click();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await standIn.requests()).toEqual([]);
   });
 
@@ -511,14 +501,10 @@ test.describe('side menu road', () => {
     let from = 'app-register-email';
     for (const [entry, host, path] of ROADS) {
       await standIn.clearRequests();
-      await page.locator(`${from} ion-menu-button`).click();
-      await expect(page.locator('ion-menu ion-item').last()).toBeVisible();
-      await page
-        .locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${entry.replace('/', '\\/')}\\s*$`) })
-        .click();
+      await sideMenu(page).go(from, new RegExp(`^\\s*${entry.replace('/', '\\/')}\\s*$`));
       await expect(page.locator(`${host}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
       await expect.poll(() => requestsTo(path)).toContain(`kno=${AMBREL}`);
-      await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+      await expect(sideMenu(page).items.first()).toBeHidden();
       from = host;
     }
   });

@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 import {
   DEMO,
+  NETWORK_TOAST,
+  TRY_AGAIN as FAILED,
   expect,
   expectToast,
   idle,
   lastToastMessage,
   openInApp,
+  picture,
   standIn,
   startOnDashboard,
   test,
+  timePasses,
 } from '../fixtures';
 
 const LIST_PATH = '/getComplnlistmob.jsp';
@@ -17,8 +21,6 @@ const STATUS_PATH = '/get_comm_compln_stat_mobapp.jsp';
 const PROFILE_PATH = '/ambrelwebserviceMC/getProfilemobapp_live.jsp';
 const KNO = DEMO.knos[0];
 const NAME = 'RAJESH KUMAR SHARMA';
-const FAILED = 'There Is Some Issue. Please Try Again Later.';
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 
 const list = (page: Page) => {
   const root = page.locator('app-bill-complain');
@@ -77,8 +79,7 @@ test.describe('request complaints', () => {
     expect((await standIn.requestsTo(LIST_PATH)).map((r) => r.rawQuery)).toEqual([`kno=${KNO}&comptype=COMPLAINT`]);
     await expect(list(page).button('New Complaint')).toBeVisible();
     await expect(list(page).button('Docket Status')).toBeVisible();
-    await idle(page);
-    await page.screenshot({ path: 'e2e/artifacts/bill-complain.png' });
+    await picture(page, 'bill-complain');
 
     for (const [label, path, host] of [
       ['New Complaint', '/eng/new-complain', 'app-new-complain'],
@@ -115,11 +116,12 @@ test.describe('request complaints', () => {
   ] as const) {
     test(`an answer of ${name} shows no card and no toast`, async ({ page, seedStorage }) => {
       await standIn.answerWith(`/ambrelwebserviceMC${LIST_PATH}`, value);
+      await page.clock.install();
       await startOnDashboard(page, seedStorage);
       const answered = page.waitForResponse((r) => r.url().includes(LIST_PATH));
       await openInApp(page, '/eng/bill-complain');
-      await answered;
-      await page.waitForTimeout(300);
+      await (await answered).finished();
+      await timePasses(page, 300);
       await expect(page.locator('ion-toast', { hasText: /Records|network/ })).toHaveCount(0);
       await expect(list(page).cards).toHaveCount(0);
       await expect(list(page).button('New Complaint')).toBeVisible();
@@ -127,9 +129,10 @@ test.describe('request complaints', () => {
   }
 
   test('no number selected: the list sends nothing and shows nothing', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/eng/bill-complain');
     await expect(list(page).root.locator('ion-title')).toHaveText('Bill Complaint');
-    await page.waitForTimeout(500);
+    await timePasses(page, 500);
     expect(await standIn.requestsTo(LIST_PATH)).toEqual([]);
     await expect(list(page).cards).toHaveCount(0);
     await expect(page.locator('ion-toast', { hasText: /Records|network/ })).toHaveCount(0);
@@ -144,8 +147,7 @@ test.describe('request complaints', () => {
     await list(page).button('New Complaint').click();
     const f = form(page, 'app-new-complain');
     await expect(f.name).toHaveText(NAME);
-    await idle(page);
-    await page.screenshot({ path: 'e2e/artifacts/new-complain.png' });
+    await picture(page, 'new-complain');
 
     await f.submit.click();
     await expect.poll(() => lastToastMessage(page)).toBe('Please Write Down Issue');
@@ -226,8 +228,7 @@ test.describe('request complaints', () => {
     await list(page).button('Docket Status').click();
     const f = form(page, 'app-docket-status');
     await expect(f.kno).toHaveText(KNO);
-    await idle(page);
-    await page.screenshot({ path: 'e2e/artifacts/docket-status.png' });
+    await picture(page, 'docket-status');
 
     await f.submit.click();
     await expect.poll(() => lastToastMessage(page)).toBe('Please Enter Docket No');

@@ -1,33 +1,36 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openInApp, standIn, startSignedIn, test, waitForPictures, watchNavigations } from '../fixtures';
+import {
+  DEMO,
+  SERVICE,
+  expect,
+  openInApp,
+  picture,
+  standIn,
+  startSignedIn,
+  test,
+  timePasses,
+  waitForPictures,
+  watchNavigations,
+} from '../fixtures';
 import type { LoggedRequest } from '../stand-in';
-import { STAND_IN_URL } from '../ports';
+import { environment } from '../../src/environments/environment.e2e';
+import { STAND_IN_URL, served } from '../ports';
+import { dashboard } from '../screens/dashboard';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
-const CHAT_LINK = `${STAND_IN_URL}/chat/919800012345`;
+const CHAT_LINK = served(environment.chatLink);
 const UTILITY = STAND_IN_URL;
 
-const WS = '/ambrelwebserviceMC';
-const BILL = `${WS}/getBilldtlambrel_live.jsp`;
-const PAYMENTS = `${WS}/getPaymentsmobapp_live.jsp`;
-const USAGE = `${WS}/getCnspmobapp_live.jsp`;
-const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
-const EBILL = `${WS}/checkEBILLKno.jsp`;
-const CURRENT_BILL = '/ambrelwebsite/current_bill_mobapp.jsp';
+const { KNO_LIST, BILL, PAYMENTS, USAGE, PROFILE, EBILL, CURRENT_BILL } = SERVICE;
 const PER_NUMBER = [BILL, PAYMENTS, USAGE, PROFILE, EBILL];
 
-const screen = (page: Page) => page.locator('app-dashboard');
-const card = (page: Page, kno: string) => screen(page).locator(`.bill-card[data-kno="${kno}"]`);
-const billButtons = (page: Page, kno: string) => card(page, kno).locator('.bill-button');
-const tile = (page: Page, label: string) =>
-  screen(page)
-    .locator('button.tile')
-    .filter({ has: page.locator('.tile-label', { hasText: new RegExp(`^${label}$`) }) });
-const chooserText = (page: Page) =>
-  screen(page)
-    .locator('ion-select.kno-chooser')
-    .evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '');
-const chartText = (page: Page) => screen(page).locator('canvas').getAttribute('aria-label');
+const screen = (page: Page) => dashboard(page).root;
+const card = (page: Page, kno: string) => dashboard(page).card(kno);
+const billButtons = (page: Page, kno: string) => dashboard(page).billButtons(kno);
+const tile = (page: Page, label: string) => dashboard(page).tile(label);
+const chooserText = (page: Page) => dashboard(page).chooserText();
+const chartText = (page: Page) => dashboard(page).chartText();
+const choose = (page: Page, kno: string) => dashboard(page).choose(kno);
 /** Whether the canvas shows bars in the chart's first colour. */
 const barsDrawn = (page: Page) =>
   screen(page)
@@ -66,15 +69,6 @@ async function openDashboard(
 const HINDI: Record<string, string> = { 'Pay Bill': 'बिल भुगतान', 'Bill Paid': 'भुगतान किया', 'View Bill': 'बिल देखें' };
 const translated = (lang?: string) => (text: string) => (lang === 'hindi' ? HINDI[text] : text);
 
-async function choose(page: Page, kno: string): Promise<void> {
-  await screen(page).locator('ion-select.kno-chooser').click();
-  const alert = page.locator('ion-alert.kno-chooser-alert');
-  await expect(alert).toHaveCount(1);
-  await alert.locator('.alert-radio-button', { hasText: kno }).click();
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** A finger moving across the screen, from one point to another. */
 async function touchDrag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -83,7 +77,8 @@ async function touchDrag(page: Page, from: [number, number], to: [number, number
   await touch('touchStart', from);
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', [from[0] + ((to[0] - from[0]) * i) / 10, from[1] + ((to[1] - from[1]) * i) / 10]);
-    await page.waitForTimeout(16);
+    // a finger moves once a frame; a pull to refresh may reload the page before the finger lifts
+    await page.evaluate(() => new Promise(requestAnimationFrame)).catch(() => undefined);
   }
   await touch('touchEnd', to);
   await cdp.detach();
@@ -127,12 +122,12 @@ test.describe('dashboard', () => {
       `getPaymentsmobapp_live.jsp?kno=${AMBREL}`,
     ]);
     await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
-    await expect(screen(page).locator('.bill-card')).toHaveCount(3);
+    await expect(dashboard(page).cards).toHaveCount(3);
     await expect(card(page, AMBREL)).toContainText('RAJESH KUMAR SHARMA');
     await expect(card(page, AMBREL)).toContainText(/Bill Month : DEC-2026/);
     await expect(card(page, AMBREL)).toContainText(/Bill Amount : ₹\d+\.\d\d/);
     await expect(screen(page).locator('.notification-card b')).toContainText('Your bill for DEC-2026');
-    await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(dashboard(page).toggle).toHaveJSProperty('checked', false);
     await expect
       .poll(() => chartText(page))
       .toMatch(/^Monthly usage details: DEC-26: \d+, NOV-26: \d+(, [A-Z]{3}-2[56]: \d+){10}$/);
@@ -145,15 +140,15 @@ test.describe('dashboard', () => {
       await waitForPictures(screen(page).locator('img.tile-icon:not([loading="lazy"])'), 12);
       await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
       const name = lang ?? 'english';
-      await page.screenshot({ path: `e2e/artifacts/dashboard-${name}.png` });
+      await picture(page, `dashboard-${name}`);
       await screen(page).locator('.tile-row').nth(5).scrollIntoViewIfNeeded();
       await waitForPictures(screen(page).locator('img.tile-icon'), 18);
-      await page.screenshot({ path: `e2e/artifacts/dashboard-${name}-tiles.png` });
+      await picture(page, `dashboard-${name}-tiles`);
       await screen(page).locator('app-carousel').scrollIntoViewIfNeeded();
       // the slide shown (the second) and those beside it
       await waitForPictures(screen(page).locator('app-carousel swiper-slide:nth-child(-n+3) img'), 3);
       await expect.poll(() => barsDrawn(page)).toBe(true);
-      await page.screenshot({ path: `e2e/artifacts/dashboard-${name}-chart.png` });
+      await picture(page, `dashboard-${name}-chart`);
     });
   }
 
@@ -161,8 +156,9 @@ test.describe('dashboard', () => {
     page,
     seedStorage,
   }) => {
+    await page.clock.install();
     await openDashboard(page, seedStorage);
-    await screen(page).locator('ion-select.kno-chooser').click();
+    await dashboard(page).chooser.click();
     const entries = page.locator('ion-alert.kno-chooser-alert .alert-radio-button');
     await expect(entries).toHaveCount(3);
     await expect(entries.first()).toContainText(
@@ -182,13 +178,13 @@ test.describe('dashboard', () => {
     await expect
       .poll(() => callsTo('getBilldtlambrel_live.jsp'))
       .toEqual(Array(4).fill(`getBilldtlambrel_live.jsp?kno=${TOLANNE}`));
-    await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await expect(dashboard(page).toggle).toHaveJSProperty('checked', true);
     await expect(page.locator('.busy-indicator')).toBeHidden();
 
     // choosing the number shown sends nothing
     await standIn.clearRequests();
     await choose(page, TOLANNE);
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await serviceCalls()).toEqual([]);
   });
 
@@ -240,8 +236,9 @@ test.describe('dashboard', () => {
     page,
     seedStorage,
   }) => {
+    await page.clock.install();
     await openDashboard(page, seedStorage);
-    const toggle = screen(page).getByRole('switch', { name: 'Do you opt for E-Bill ?' });
+    const toggle = dashboard(page).optForEbill;
     await toggle.click();
     await expect(page).toHaveURL(/\/eng\/opt-for-ebill$/);
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
@@ -249,7 +246,7 @@ test.describe('dashboard', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await expect.poll(async () => (await callsTo('checkEBILLKno.jsp')).length).toBe(before + 1);
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect((await callsTo('checkEBILLKno.jsp')).length).toBe(before + 1);
     await expect(toggle).toHaveJSProperty('checked', false);
   });
@@ -260,7 +257,7 @@ test.describe('dashboard', () => {
   }) => {
     await openDashboard(page, seedStorage);
     await choose(page, TOLANNE);
-    const toggle = screen(page).locator('ion-toggle');
+    const toggle = dashboard(page).toggle;
     await expect(toggle).toHaveJSProperty('checked', true);
     await toggle.click();
     await expect(page).toHaveURL(/\/eng\/opt-for-ebill$/);
@@ -271,25 +268,28 @@ test.describe('dashboard', () => {
 
   test('tiles open their pages, keeping the dashboard beneath', async ({ page, seedStorage }) => {
     await openDashboard(page, seedStorage);
-    const routes: [string, string][] = [
-      ['Outage Info', 'outage-info-after-login'],
-      ['Power Complaint', 'power-complaint'],
-      ['Online Payment', 'make-payment'],
-      ['Feedback', 'feedback'],
-      ['Payment History', 'payment-history'],
-      ['Usage History', 'usages-history'],
-      ['EmailBill', 'email-bill'],
-      ['Payment Center', 'payment-center'],
-      ['Register Email', 'register-email'],
-      ['Report Theft', 'report-theft'],
-      ['Profile', 'my-profile'],
-      ['Contact Us', 'contact-us'],
+    const nothing = async () => undefined;
+    // the Ambrel number has an outage bulletin: its alert covers the screen until answered
+    const answerOutageAlert = () => page.locator('ion-alert button', { hasText: 'Okay' }).click();
+    // [tile, the page it opens, what the user does there before going back]
+    const routes: [string, string, () => Promise<unknown>][] = [
+      ['Outage Info', 'outage-info-after-login', nothing],
+      ['Power Complaint', 'power-complaint', answerOutageAlert],
+      ['Online Payment', 'make-payment', nothing],
+      ['Feedback', 'feedback', nothing],
+      ['Payment History', 'payment-history', nothing],
+      ['Usage History', 'usages-history', nothing],
+      ['EmailBill', 'email-bill', nothing],
+      ['Payment Center', 'payment-center', nothing],
+      ['Register Email', 'register-email', nothing],
+      ['Report Theft', 'report-theft', nothing],
+      ['Profile', 'my-profile', nothing],
+      ['Contact Us', 'contact-us', nothing],
     ];
-    for (const [label, route] of routes) {
+    for (const [label, route, there] of routes) {
       await tile(page, label).click();
       await expect(page, label).toHaveURL(new RegExp(`/eng/${route}$`));
-      // the Ambrel number has an outage bulletin: its alert covers the screen until answered
-      if (route === 'power-complaint') await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+      await there();
       await openInApp(page, '/eng/dashboard');
       await expect(page).toHaveURL(/\/eng\/dashboard$/);
     }
@@ -304,7 +304,9 @@ test.describe('dashboard', () => {
     const requested = await watchNavigations(page);
     await tile(page, 'Helpline').click();
     await tile(page, 'Email').click();
-    await expect.poll(() => requested).toEqual(['tel:18001801912', 'mailto:care@ampw.example.in']);
+    await expect
+      .poll(() => requested)
+      .toEqual([`tel:${environment.helplineNumber}`, `mailto:${environment.franchiseMail.AMPW}`]);
   });
 
   test('"New Connection" loads the form of the card\'s area', async ({ page, seedStorage }) => {
@@ -338,7 +340,7 @@ test.describe('dashboard', () => {
       .locator('ion-modal.ag-modal-popup-2')
       .evaluate((modal) => (modal as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await screen(page).locator('.notification-card').click();
+    await dashboard(page).notification.click();
     await expect(page).toHaveURL(/\/eng\/notifications$/);
   });
 
@@ -377,15 +379,16 @@ test.describe('dashboard', () => {
       page,
       seedStorage,
     }) => {
-      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, answer);
+      await standIn.answerWith(KNO_LIST, answer);
+      await page.clock.install();
       await startSignedIn(page, seedStorage);
       await expect(screen(page).locator('.notification-card b')).toBeVisible();
-      await page.waitForTimeout(300);
+      await timePasses(page, 300);
       expect(await serviceCalls()).toEqual([
         `getknolistmobapp.jsp?mobno=${DEMO.mobile}`,
         `getNotificationmobapp.jsp?mobno=${DEMO.mobile}`,
       ]);
-      await expect(screen(page).locator('.bill-card')).toHaveCount(0);
+      await expect(dashboard(page).cards).toHaveCount(0);
     });
   }
 
@@ -394,6 +397,7 @@ test.describe('dashboard', () => {
     seedStorage,
   }) => {
     await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.emptyMobile });
+    await page.clock.install();
     await page.goto('/');
     await expect(page).toHaveURL(/\/eng\/dashboard$/);
     await expect
@@ -403,9 +407,9 @@ test.describe('dashboard', () => {
         `getNotificationmobapp.jsp?mobno=${DEMO.emptyMobile}`,
       ]);
     await expect(screen(page).locator('.notification-empty')).toBeVisible();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await serviceCalls()).toHaveLength(2);
-    await expect(screen(page).locator('.bill-card')).toHaveCount(0);
+    await expect(dashboard(page).cards).toHaveCount(0);
     await expect.poll(() => chooserText(page)).toBe('List of Consumer No.');
   });
 
@@ -419,7 +423,7 @@ test.describe('dashboard', () => {
       await expect(page.locator('.busy-indicator')).toBeHidden();
       await expect(billButtons(page, kno)).toHaveText(['View Bill']);
       expect(await callsTo('getPaymentsmobapp_live.jsp')).toEqual([]);
-      await page.screenshot({ path: 'e2e/artifacts/dashboard-no-bill.png' });
+      await picture(page, 'dashboard-no-bill');
     });
 
     test('while the payment history is on its way the card shows its bill and only "View Bill"', async ({
@@ -438,7 +442,7 @@ test.describe('dashboard', () => {
     test('a failed payment history still lets the user pay', async ({ page, seedStorage, allowConsoleErrors }) => {
       allowConsoleErrors(/status of 500/);
       await standIn.inject({ path: PAYMENTS, query: `kno=${TOLANNE}`, mode: 'error' });
-      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, {
+      await standIn.answerWith(KNO_LIST, {
         KNOLIST: [{ kno: TOLANNE, name: 'SUNITA DESHPANDE', addr: 'Tolanne' }],
       });
       await startSignedIn(page, seedStorage);
@@ -453,15 +457,16 @@ test.describe('dashboard', () => {
       seedStorage,
     }) => {
       for (const path of PER_NUMBER) await standIn.hold(path, { query: `kno=${AMBREL}` });
+      await page.clock.install();
       await startSignedIn(page, seedStorage);
-      await expect(screen(page).locator('.bill-card')).toHaveCount(3);
+      await expect(dashboard(page).cards).toHaveCount(3);
       await expect(billButtons(page, AMBREL)).toHaveText(['View Bill']);
       // the busy indicator stays up while answers are held; let the taps through to the chooser
       await page.addStyleTag({ content: '.busy-indicator { pointer-events: none; }' });
 
       await choose(page, TOLANNE);
       await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
-      await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await expect(dashboard(page).toggle).toHaveJSProperty('checked', true);
       // the slider publishes the chosen card once more when it comes to rest, which empties the chart again
       await expect
         .poll(async () => (await callsTo('getCnspmobapp_live.jsp')).filter((c) => c.endsWith(TOLANNE)).length)
@@ -476,13 +481,13 @@ test.describe('dashboard', () => {
       for (const path of PER_NUMBER) released += await standIn.release(path, `kno=${AMBREL}`);
       expect(released).toBeGreaterThan(0);
       await expect.poll(async () => (await standIn.held()).length).toBe(0);
-      await page.waitForTimeout(500);
+      await timePasses(page, 500);
       // the late bill answer no longer leads to the first number's payment request
       expect(await callsTo('getPaymentsmobapp_live.jsp')).not.toContain(`getPaymentsmobapp_live.jsp?kno=${AMBREL}`);
       expect(await card(page, TOLANNE).innerText()).toBe(tolanneCard);
       expect(await chartText(page)).toBe(tolanneChart);
       await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
-      await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
+      await expect(dashboard(page).toggle).toHaveJSProperty('checked', true);
       await expect.poll(() => chooserText(page)).toBe(`${TOLANNE} (SUNITA DESHPANDE)`);
     });
 
@@ -501,7 +506,7 @@ test.describe('dashboard', () => {
       await expect(card(page, SORVIK)).toContainText(/Bill Amount : ₹\s*View Bill/);
       await expect(billButtons(page, SORVIK)).toHaveText(['View Bill']);
       await expect.poll(() => chartText(page)).toBe('Monthly usage details: no data');
-      await expect(screen(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
+      await expect(dashboard(page).toggle).toHaveJSProperty('checked', false);
     });
   });
 
@@ -532,7 +537,7 @@ test.describe('dashboard', () => {
       seedStorage,
     }) => {
       const list = { KNOLIST: [{ kno: Number(AMBREL), name: 'RAJESH KUMAR SHARMA', addr: 'Ambrel' }] };
-      await standIn.answerWith(`${WS}/getknolistmobapp.jsp`, list, { query: `mobno=${DEMO.mobile}` });
+      await standIn.answerWith(KNO_LIST, list, { query: `mobno=${DEMO.mobile}` });
       const bill = {
         KNOBILLDTL: {
           kno: Number(AMBREL),
@@ -546,7 +551,7 @@ test.describe('dashboard', () => {
       };
       await standIn.answerWith(BILL, bill, { query: `kno=${AMBREL}` });
       await openDashboard(page, seedStorage);
-      await expect(screen(page).locator('.bill-card')).toHaveCount(1);
+      await expect(dashboard(page).cards).toHaveCount(1);
       await expect(card(page, AMBREL)).toContainText('Bill Month : DEC-2026');
       await expect(card(page, AMBREL)).toContainText('Bill Amount : ₹1235.85');
       await expect.poll(() => chooserText(page)).toBe(`${AMBREL} (RAJESH KUMAR SHARMA)`);
@@ -587,13 +592,14 @@ test.describe('dashboard', () => {
         { STATUS: 'NODATA', PDFURL: `${STAND_IN_URL}/ambrelwebsite/bills/x.pdf` },
         { times: 1 },
       );
+      await page.clock.install();
       await openDashboard(page, seedStorage);
       const view = billButtons(page, AMBREL).filter({ hasText: 'View Bill' });
       let opened = 0;
       page.context().on('page', () => opened++);
       await view.click();
       await expect.poll(() => callsTo('current_bill_mobapp.jsp')).toHaveLength(1);
-      await page.waitForTimeout(500);
+      await timePasses(page, 500);
       expect(opened).toBe(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);

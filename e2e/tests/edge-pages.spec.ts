@@ -3,22 +3,24 @@ import { environment } from '../../src/environments/environment.e2e';
 import { served } from '../ports';
 import {
   DEMO,
+  SIGNED_IN,
+  NETWORK_TOAST,
   expect,
   expectToast,
   idle,
   lastToastMessage,
   openInApp,
+  pathOf as path,
+  picture,
   standIn,
   startOnDashboard,
   test,
+  timePasses,
 } from '../fixtures';
 
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const ACCEPTED = 'Your complaint has been accepted and being attended to';
 const CHAT_PATH = new URL(served(environment.chatLink)).pathname + '/';
 const FRAME = `${served(environment.paymentHost)}/zelmq/qorvapay/sodw/quick_bill_pay.php?210200067890`;
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('sample complaints page', () => {
   test('signed out, it opens the sign-in page', async ({ page }) => {
@@ -30,6 +32,7 @@ test.describe('sample complaints page', () => {
     page,
     seedStorage,
   }) => {
+    await page.clock.install();
     await startOnDashboard(page, seedStorage);
     await openInApp(page, '/eng/complaints');
     const root = page.locator('app-complaints');
@@ -49,12 +52,11 @@ test.describe('sample complaints page', () => {
       ['Request No: MOB/2008/001845', '21-Dec-2017', 'Good Morning', 'Your complaint is resolved.'],
       ['Request No: MOB/2008/000350', '12-Aug-2020', 'High Bill', ACCEPTED],
     ]);
-    await idle(page);
-    await page.screenshot({ path: 'e2e/artifacts/complaints.png' });
+    await picture(page, 'complaints');
 
     await standIn.clearRequests();
     await root.getByRole('button', { name: 'Add complaint' }).click();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(path(page)).toBe('/eng/complaints');
     await expect(cards).toHaveCount(4);
     expect(await standIn.requests()).toEqual([]);
@@ -74,35 +76,34 @@ test.describe('sample complaints page', () => {
 });
 
 test.describe('new-connection page', () => {
-  for (const signedIn of [false, true]) {
-    test(`frames the quick-bill-pay page for the fixed number, ${signedIn ? 'signed in' : 'signed out'}`, async ({
-      page,
-      seedStorage,
-    }) => {
-      if (signedIn) {
-        await startOnDashboard(page, seedStorage);
-        await openInApp(page, '/eng/new-connection');
-      } else {
-        await page.goto('/eng/new-connection');
-      }
-      const frame = page.locator('app-new-connection iframe');
-      await expect(frame).toHaveAttribute('src', FRAME);
-      await expect(
-        page.frameLocator('app-new-connection iframe').getByText(/consumer number 210200067890/i),
-      ).toBeVisible();
-      const box = await frame.boundingBox();
-      expect(box?.width).toBe(390);
-      expect(box!.height).toBeGreaterThan(700);
-      await idle(page);
-      if (!signedIn) await page.screenshot({ path: 'e2e/artifacts/new-connection.png' });
-
-      // opened with an empty stack, back goes to the dashboard, whose guard turns a guest away
-      if (!signedIn) {
-        await page.locator('app-new-connection ion-back-button').click();
-        await expect.poll(() => path(page)).toBe('/eng/login');
-      }
-    });
+  /** The page frames the quick-bill-pay page of the payment host for the fixed number, across the screen. */
+  async function expectFramed(page: Page): Promise<void> {
+    const frame = page.locator('app-new-connection iframe');
+    await expect(frame).toHaveAttribute('src', FRAME);
+    await expect(
+      page.frameLocator('app-new-connection iframe').getByText(/consumer number 210200067890/i),
+    ).toBeVisible();
+    const box = await frame.boundingBox();
+    expect(box?.width).toBe(390);
+    expect(box!.height).toBeGreaterThan(700);
   }
+
+  test('frames the quick-bill-pay page for the fixed number, signed out', async ({ page }) => {
+    await page.goto('/eng/new-connection');
+    await expectFramed(page);
+    await picture(page, 'new-connection');
+
+    // opened with an empty stack, back goes to the dashboard, whose guard turns a guest away
+    await page.locator('app-new-connection ion-back-button').click();
+    await expect.poll(() => path(page)).toBe('/eng/login');
+  });
+
+  test('frames the quick-bill-pay page for the fixed number, signed in', async ({ page, seedStorage }) => {
+    await startOnDashboard(page, seedStorage);
+    await openInApp(page, '/eng/new-connection');
+    await expectFramed(page);
+    await idle(page);
+  });
 });
 
 test.describe('chat-message page', () => {
@@ -121,8 +122,7 @@ test.describe('chat-message page', () => {
     await profiled;
     const c = chat(page);
     await expect(c.root.locator('ion-title')).toHaveText('WhatsApp');
-    await idle(page);
-    await page.screenshot({ path: 'e2e/artifacts/whats-app-massage.png' });
+    await picture(page, 'whats-app-massage');
 
     await c.submit.click();
     await expect.poll(() => lastToastMessage(page)).toBe('Please Write Down Massage');
@@ -162,14 +162,13 @@ test.describe('services page', () => {
     page,
     seedStorage,
   }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.goto('/eng/services');
     const root = page.locator('app-services');
     await expect(root.locator('ion-title')).toHaveText('Services');
     await expect(root.locator('ion-content')).toBeEmpty();
     await expect(root.locator('app-footer ion-segment-button')).toHaveCount(3);
-    await idle(page);
-    await page.screenshot({ path: 'e2e/artifacts/services.png' });
+    await picture(page, 'services');
     await root.locator('ion-back-button').click();
     await expect.poll(() => path(page)).toBe('/eng/dashboard');
   });

@@ -1,16 +1,22 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import {
+  DEMO,
+  SERVICE,
+  TRY_AGAIN as FAILURE,
+  expect,
+  expectToast,
+  openInApp,
+  picture,
+  queriesTo,
+  standIn,
+  startOnDashboard,
+  test,
+  timePasses,
+} from '../fixtures';
+import { dashboard } from '../screens/dashboard';
 
-const WS = '/ambrelwebserviceMC';
-const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
-const EMAIL = '/ambrelwebsite/email_bill_mobapp.jsp';
-const CHECK = `${WS}/checkEBILLKno.jsp`;
-const INSERT = `${WS}/insertEBILLKno.jsp`;
-const KNO_LIST = `${WS}/getknolistmobapp.jsp`;
+const { PROFILE, EMAIL_BILL: EMAIL, EBILL: CHECK, EBILL_INSERT: INSERT, KNO_LIST } = SERVICE;
 const [AMBREL, TOLANNE] = DEMO.knos;
-const FAILURE = 'There Is Some Issue. Please Try Again Later.';
-
-const queriesTo = async (path: string) => (await standIn.requestsTo(path)).map((r) => r.rawQuery);
 
 const form = (page: Page, host: string) => {
   const root = page.locator(host);
@@ -39,8 +45,7 @@ test.describe('e-mailing the bill, signed in', () => {
     await expect(send).toHaveJSProperty('disabled', true);
     await f.to.fill('a+b@x.in');
     await expect(send).toHaveJSProperty('disabled', false);
-    await idle(page);
-    await page.screenshot({ path: '/tmp/email-bill.png' });
+    await picture(page, 'email-bill');
 
     await standIn.answerWith(EMAIL, { STATUS: 'NODATA' }, { times: 1 });
     await send.click();
@@ -70,6 +75,7 @@ test.describe('e-mailing the bill, signed in', () => {
   }
 
   test('with no consumer number asks for no profile and keeps "Send Bill" disabled', async ({ page, seedStorage }) => {
+    await page.clock.install();
     await startOnDashboard(page, seedStorage, { num: DEMO.emptyMobile });
     await standIn.clearRequests();
     await openInApp(page, '/eng/email-bill');
@@ -77,7 +83,7 @@ test.describe('e-mailing the bill, signed in', () => {
     await f.to.fill('a@x.in');
     await expect(f.button('Send Bill')).toHaveJSProperty('disabled', true);
     await f.to.press('Enter');
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await standIn.requests()).toEqual([]);
   });
 });
@@ -95,8 +101,7 @@ test.describe('e-mailing the bill before sign-in', () => {
     await f.kno.pressSequentially('59');
     await expect(f.kno).toHaveValue('210700012345');
     await expect(send).toHaveJSProperty('disabled', false);
-    await idle(page);
-    await page.screenshot({ path: '/tmp/email-bill-before-login.png' });
+    await picture(page, 'email-bill-before-login');
 
     for (const answer of [{ KNOPROFILEDET: 'NODATA' }, null, '', 'NODATA', { STATUS: 'OK' }]) {
       await standIn.answerWith(PROFILE, answer, { times: 1 });
@@ -120,7 +125,7 @@ test.describe('paperless e-bill', () => {
   }) => {
     await startOnDashboard(page, seedStorage);
     await expect.poll(() => queriesTo(CHECK)).toEqual([`kno=${AMBREL}`]);
-    const toggle = page.locator('app-dashboard').getByRole('switch', { name: 'Do you opt for E-Bill ?' });
+    const toggle = dashboard(page).optForEbill;
     await expect(toggle).toHaveJSProperty('checked', false);
     await standIn.clearRequests();
     await toggle.click();
@@ -160,8 +165,7 @@ test.describe('paperless e-bill', () => {
     await expect(f.button('UnSubscribe')).toBeVisible();
     await expect(f.button('Subscribe')).toHaveCount(0);
     await expect(f.root.locator('ion-title')).toHaveText('Opt For E-Bill');
-    await idle(page);
-    await page.screenshot({ path: '/tmp/opt-for-ebill.png' });
+    await picture(page, 'opt-for-ebill');
 
     // an address without "@" goes out as typed and is turned down
     await f.ebillTo.fill('abc');
@@ -186,6 +190,7 @@ test.describe('paperless e-bill', () => {
 
   test('a failed request shows the network message alone', async ({ page, seedStorage, allowConsoleErrors }) => {
     allowConsoleErrors(/status of 500/);
+    await page.clock.install();
     await startOnDashboard(page, seedStorage);
     await openInApp(page, '/eng/opt-for-ebill');
     const f = form(page, 'app-opt-for-ebill');
@@ -194,19 +199,20 @@ test.describe('paperless e-bill', () => {
     await f.ebillTo.fill('a@x.in');
     await f.button('UnSubscribe').click();
     await expectToast(page, 'Please check your network');
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-toast').filter({ hasText: FAILURE })).toHaveCount(0);
   });
 
   test('sends nothing for a mobile number without consumer numbers', async ({ page, seedStorage }) => {
+    await page.clock.install();
     await startOnDashboard(page, seedStorage, { num: DEMO.emptyMobile });
     await standIn.clearRequests();
     await openInApp(page, '/eng/opt-for-ebill');
     const f = form(page, 'app-opt-for-ebill');
     await f.ebillTo.fill('a@x.in');
     await f.button('UnSubscribe').click();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await standIn.requests()).toEqual([]);
   });
 });

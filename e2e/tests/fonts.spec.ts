@@ -42,8 +42,9 @@ test.describe('web fonts', () => {
       'Roboto 400',
       'Roboto 500',
     ]);
+    const RANGES: Record<string, string> = { Roboto: 'U+0-FF', 'Noto Sans Devanagari': 'U+900-97F' };
     for (const face of all) {
-      expect(face.range).toContain(face.family === 'Roboto' ? 'U+0-FF' : 'U+900-97F');
+      expect(face.range).toContain(RANGES[face.family]);
     }
   });
 

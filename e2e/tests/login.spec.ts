@@ -1,11 +1,16 @@
 import { environment } from '../../src/environments/environment.e2e';
 import {
   DEMO,
+  NETWORK_TOAST,
   expect,
   expectToast,
   lastToastMessage,
+  missingPages,
+  picture,
+  pictureNow,
   standIn,
   test,
+  timePasses,
   waitForPictures,
   watchNavigations,
 } from '../fixtures';
@@ -17,7 +22,6 @@ const LOGIN = `/ambrelwebserviceMC${LOGIN_PATH}`;
 const OTP_PATH = '/check_gen_kno_otp_mob.jsp';
 
 const HELPLINE = environment.helplineNumber;
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 const NOT_REGISTERED =
   `Use registered Mobile no or call helpline ${HELPLINE} to register ` +
   `(दर्ज मोबाइल नंबर पंजीकृत नहीं है। रजिस्टर करने के लिए कृपया ${HELPLINE} पर कॉल करें।)`;
@@ -36,9 +40,9 @@ test.describe('sign-in screen', () => {
     // no side menu before sign-in
     await expect(page.locator('ion-menu')).toHaveCount(0);
     await expect(page.locator('#start-screen')).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
+    await picture(page, 'sign-in');
     await signIn(page).root.locator('.privacy-link').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/artifacts/sign-in-bottom.png' });
+    await picture(page, 'sign-in-bottom');
   });
 
   test('signs in with the number and PIN typed as a person would, and stays signed in on reload', async ({
@@ -100,7 +104,7 @@ test.describe('sign-in screen', () => {
     await page.clock.install();
     await signIn(page).open();
     // past the start-up connection check, whose toast (offline machines) would replace this one
-    await page.waitForTimeout(1200);
+    await timePasses(page, 1200);
     await page.keyboard.type(DEMO.mobile + '9999');
     const toast = page.locator('ion-toast').filter({ hasText: 'Mobile or PIN is incorrect' });
     await expect(toast).toBeVisible();
@@ -115,7 +119,7 @@ test.describe('sign-in screen', () => {
       return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.tagName;
     });
     expect(onTop, 'a toast is the topmost element at its centre').toBe('ION-TOAST');
-    await page.screenshot({ path: 'e2e/artifacts/toast-over-busy.png' });
+    await pictureNow(page, 'toast-over-busy');
     await page.clock.resume();
     await expect(page.locator('.busy-indicator')).toBeHidden();
   });
@@ -131,6 +135,25 @@ test.describe('sign-in screen', () => {
       await expect(signIn(page).pin(n)).toHaveValue('');
     }
     expect(await standIn.requestsTo(LOGIN_PATH)).toHaveLength(0);
+  });
+
+  test('a pasted number goes in as pasted when it is digits only, and keeps only its digits otherwise', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page).open();
+    const pasteIn = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await signIn(page).mobile.fill('');
+      await page.keyboard.press('ControlOrMeta+V');
+    };
+    await pasteIn(DEMO.mobile);
+    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    // the box's limit holds for the browser's own paste too
+    await pasteIn(`${DEMO.mobile}99`);
+    await expect(signIn(page).mobile).toHaveValue(DEMO.mobile);
+    await pasteIn('+91 98765-43210');
+    await expect(signIn(page).mobile).toHaveValue('9198765432');
   });
 
   test('focus rules: a full PIN with no number goes to the mobile field; delete steps back a box', async ({ page }) => {
@@ -170,7 +193,7 @@ test.describe('sign-in screen', () => {
     await hindi.pin(1).click();
     await expect(hindi.message).toHaveText('वैध मोबाइल नंबर दर्ज करें.');
     await expect(signIn(page).root.locator('.brand-title')).toHaveText('TELVO Lumeth');
-    await page.screenshot({ path: 'e2e/artifacts/sign-in-hindi.png' });
+    await picture(page, 'sign-in-hindi');
   });
 
   test('the carousel shows the pictures of the document store, starting on the second', async ({ page }) => {
@@ -186,6 +209,10 @@ test.describe('sign-in screen', () => {
     await expect(carousel).not.toHaveClass(/carousel-ready/);
     await expect(pictures.nth(0)).toBeHidden();
     await expect(pictures.nth(1)).toBeVisible();
+    // the screen's largest picture is asked for first, over a line opened while the app loaded
+    const priorities = await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('fetchpriority')));
+    expect(priorities).toEqual([null, 'high', null, null, null]);
+    await expect(page.locator('head link[rel="preconnect"]')).toHaveAttribute('href', new URL(STAND_IN_URL).origin);
     // a touch starts it at once
     await carousel.dispatchEvent('pointerdown');
     await expect(carousel).toHaveClass(/carousel-ready/);
@@ -389,11 +416,7 @@ test.describe('service tiles', () => {
 
   test('"Whatsapp Chat" loads the chat link in place of the app', async ({ page, allowConsoleErrors }) => {
     // the stand-in's chat page has no icon; only the browser's own request for it may be missing
-    allowConsoleErrors(/status of 404/);
-    const missing: string[] = [];
-    page.on('response', (response) => {
-      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-    });
+    const missing = missingPages(page, allowConsoleErrors);
     await signIn(page).open();
     await signIn(page).tile('Whatsapp Chat').click();
     await expect(page).toHaveURL(served(environment.chatLink));

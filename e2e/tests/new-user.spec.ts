@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { DEMO, expect, standIn, test } from '../fixtures';
+import { pinPage } from '../screens/pin-page';
 import { signIn } from '../screens/sign-in';
-
-const pinPage = (page: Page) => page.locator('app-generate-pin');
 
 async function typeInto(boxes: Locator, digits: string): Promise<void> {
   await boxes.first().click();
@@ -17,10 +16,10 @@ test('a new user asks for an OTP, sets a PIN and signs in with it', async ({ pag
 
   await expect(page).toHaveURL(/\/eng\/generate-pin$/);
   const otp = await standIn.otp(DEMO.mobile);
-  await typeInto(pinPage(page).locator('.box-row[formarrayname="OTP"] input'), otp);
-  await typeInto(pinPage(page).locator('.box-row[formarrayname="mpin"] input'), '5678');
+  await typeInto(pinPage(page).otpBoxes, otp);
+  await typeInto(pinPage(page).firstPinBoxes, '5678');
   await page.keyboard.type('5678');
-  await pinPage(page).locator('ion-button', { hasText: 'Submit' }).click();
+  await pinPage(page).submit.click();
 
   await expect(page).toHaveURL(/\/eng\/login$/);
   await expect(screen.mobile).toHaveValue(DEMO.mobile);

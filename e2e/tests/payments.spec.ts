@@ -1,13 +1,24 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
-import { signIn } from '../screens/sign-in';
+import {
+  DEMO,
+  SERVICE,
+  expect,
+  expectToast,
+  openInApp,
+  picture,
+  pictureNow,
+  queriesTo,
+  standIn,
+  startOnDashboard,
+  test,
+  timePasses,
+} from '../fixtures';
+import { areaSelector } from '../screens/area-selector';
+import { sideMenu } from '../screens/side-menu';
 import { STAND_IN_URL } from '../ports';
 
 const WS = '/ambrelwebserviceMC';
-const PROFILE = `${WS}/getProfilemobapp_live.jsp`;
-const BILL = `${WS}/getBilldtlambrel_live.jsp`;
-const PAYMENTS = `${WS}/getPaymentsmobapp_live.jsp`;
-const CURRENT_BILL = '/ambrelwebsite/current_bill_mobapp.jsp';
+const { PROFILE, BILL, PAYMENTS, CURRENT_BILL } = SERVICE;
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const NO_BILL = '210700011111';
 
@@ -19,8 +30,6 @@ const NOT_A_PROFILE: ReadonlyArray<[string, unknown]> = [
   ['no member', { STATUS: 'OK' }],
 ];
 
-const queriesTo = async (path: string) => (await standIn.requestsTo(path)).map((r) => r.rawQuery);
-
 const quickPay = (page: Page) => {
   const root = page.locator('app-quick-pay-before-login');
   return {
@@ -28,11 +37,7 @@ const quickPay = (page: Page) => {
     field: root.getByLabel('Enter Your KNO'),
     proceed: root.getByRole('button', { name: 'Proceed To Pay' }),
     async open(franchise: string) {
-      await page.goto('/eng/login');
-      await signIn(page).tile('Quick Payment').click();
-      const selector = page.locator('ion-modal app-outage-information-modal');
-      await selector.locator('ion-radio', { hasText: franchise }).click();
-      await selector.locator('ion-button.proceed').click();
+      await areaSelector(page).through('Quick Payment', franchise);
       await expect(page).toHaveURL(/\/eng\/quick-pay-before-login$/);
       await expect(root.locator('ion-title')).toHaveText('Quick Pay');
     },
@@ -66,8 +71,7 @@ test.describe('quick pay and the bill before sign-in', () => {
     await expect(qp.field).toHaveAttribute('placeholder', ' Enter your Last 8 Digit KNO');
     await expect(qp.root.locator('.area-code')).toHaveText('3101');
     await qp.field.fill('00054321');
-    await idle(page);
-    await page.screenshot({ path: '/tmp/quick-pay.png' });
+    await picture(page, 'quick-pay');
     await standIn.clearRequests();
     await qp.proceed.click();
 
@@ -92,8 +96,7 @@ test.describe('quick pay and the bill before sign-in', () => {
       `${PAYMENTS}?kno=${TOLANNE}`,
     ]);
     await expect(page.locator('app-make-payment-before-login ion-title')).toHaveText('Online Payment');
-    await idle(page);
-    await page.screenshot({ path: '/tmp/make-payment-before-login.png' });
+    await picture(page, 'make-payment-before-login');
 
     // back returns to quick pay with the typed digits
     await page.locator('app-make-payment-before-login ion-back-button').click();
@@ -131,7 +134,7 @@ test.describe('quick pay and the bill before sign-in', () => {
     const card = billCard(page, 'app-make-payment-before-login');
     await card.pay.click();
     await expect(page).toHaveURL(/\/qorvapay\/ampw\/bdreq\.php\?kno=210700012345$/);
-    await page.screenshot({ path: '/tmp/payment-page.png' });
+    await pictureNow(page, 'payment-page');
 
     // back from the payment page: the app starts afresh at the bill page with no number
     await standIn.clearRequests();
@@ -155,7 +158,7 @@ test.describe('quick pay and the bill before sign-in', () => {
     await page.locator('button', { hasText: 'Pay' }).click();
     await expect(page.locator('main')).toContainText('Payment received for consumer number 210700012345');
     await expect(page.locator('main')).toContainText('no money was taken');
-    await page.screenshot({ path: '/tmp/payment-receipt.png' });
+    await pictureNow(page, 'payment-receipt');
 
     await qp.open('AMPW');
     await qp.field.fill('00012345');
@@ -215,10 +218,8 @@ test.describe('quick pay and the bill before sign-in', () => {
     await page.locator('app-quick-pay-before-login ion-back-button').click();
     await expect(page).toHaveURL(/\/eng\/login$/);
     await standIn.clearRequests();
-    await signIn(page).tile('Quick Payment').click();
-    const selector = page.locator('ion-modal app-outage-information-modal');
-    await selector.locator('ion-radio', { hasText: 'SOPW' }).click();
-    await selector.locator('ion-button.proceed').click();
+    await areaSelector(page).open('Quick Payment');
+    await areaSelector(page).choose('SOPW');
     await expect(qp.root.locator('.area-code')).toHaveText('2102');
     await qp.field.fill('00067890');
     await qp.proceed.click();
@@ -228,10 +229,9 @@ test.describe('quick pay and the bill before sign-in', () => {
 
   test('from the side menu after sign-in the selected number gives the area code', async ({ page, seedStorage }) => {
     await startOnDashboard(page, seedStorage);
-    await page.locator('app-dashboard ion-menu-button').click();
-    await page.locator('ion-menu ion-item', { hasText: 'Quick Pay' }).click();
+    await sideMenu(page).go('app-dashboard', 'Quick Pay');
     await expect(page).toHaveURL(/\/eng\/quick-pay-before-login$/);
-    await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+    await expect(sideMenu(page).items.first()).toBeHidden();
     const qp = quickPay(page);
     await expect(qp.root.locator('.area-code')).toHaveText('2107');
     await standIn.clearRequests();
@@ -243,17 +243,20 @@ test.describe('quick pay and the bill before sign-in', () => {
     expect(await queriesTo(BILL)).toEqual([`kno=${AMBREL}`]);
   });
 
-  for (const [name, answer] of [
-    ['no bill', undefined],
-    ['"NODATA"', { KNOBILLDTL: 'NODATA' }],
-    ['null', null],
-    ['no member', { STATUS: 'OK' }],
-  ] as const) {
+  const billAnswer = (answer: unknown) => () => standIn.answerWith(BILL, answer);
+  // [what the bill request gives, how, the last eight digits typed]
+  const NO_BILLS: [string, () => Promise<void>, string][] = [
+    ['no bill', async () => undefined, NO_BILL.slice(4)],
+    ['"NODATA"', billAnswer({ KNOBILLDTL: 'NODATA' }), '00012345'],
+    ['null', billAnswer(null), '00012345'],
+    ['no member', billAnswer({ STATUS: 'OK' }), '00012345'],
+  ];
+  for (const [name, answered, digits] of NO_BILLS) {
     test(`${name} is "No Record Found" with no history request`, async ({ page }) => {
-      if (answer !== undefined) await standIn.answerWith(BILL, answer);
+      await answered();
       const qp = quickPay(page);
       await qp.open('AMPW');
-      await qp.field.fill(answer === undefined ? NO_BILL.slice(4) : '00012345');
+      await qp.field.fill(digits);
       await qp.proceed.click();
       await expectToast(page, 'No Record Found');
       const card = billCard(page, 'app-make-payment-before-login');
@@ -302,6 +305,7 @@ test.describe('bill payment after sign-in', () => {
     page,
     seedStorage,
   }) => {
+    await page.clock.install();
     await startOnDashboard(page, seedStorage);
     await standIn.clearRequests();
     await openInApp(page, '/eng/make-payment');
@@ -311,8 +315,7 @@ test.describe('bill payment after sign-in', () => {
     expect(await queriesTo(BILL)).toEqual([`kno=${AMBREL}`]);
     expect(await queriesTo(PAYMENTS)).toEqual([`kno=${AMBREL}`]);
     await expect(page.locator(`${host} ion-menu-button`)).toBeVisible();
-    await idle(page);
-    await page.screenshot({ path: '/tmp/make-payment.png' });
+    await picture(page, 'make-payment');
 
     const opened = page.context().waitForEvent('page');
     await card.viewBill.click();
@@ -330,7 +333,7 @@ test.describe('bill payment after sign-in', () => {
       const before = (await queriesTo(CURRENT_BILL)).length;
       await card.viewBill.click();
       await expect.poll(async () => (await queriesTo(CURRENT_BILL)).length).toBe(before + 1);
-      await page.waitForTimeout(300);
+      await timePasses(page, 300);
       expect(another).toBe(false);
       await expect(page).toHaveURL(/\/eng\/make-payment$/);
     }
@@ -342,8 +345,7 @@ test.describe('bill payment after sign-in', () => {
     await openInApp(page, '/eng/make-payment');
     const card = billCard(page, host);
     await expect(card.paid).toBeVisible();
-    await idle(page);
-    await page.screenshot({ path: '/tmp/make-payment-paid.png' });
+    await picture(page, 'make-payment-paid');
     await card.paid.click();
     await expect(page).toHaveURL(/\/eng\/payment-history$/);
     await page.goBack();
@@ -352,13 +354,14 @@ test.describe('bill payment after sign-in', () => {
   });
 
   test('sends nothing for a mobile number without consumer numbers', async ({ page, seedStorage }) => {
+    await page.clock.install();
     await startOnDashboard(page, seedStorage, { num: DEMO.emptyMobile });
     await standIn.clearRequests();
     await openInApp(page, '/eng/make-payment');
     const card = billCard(page, host);
     await expect(card.rows).toHaveCount(6);
     await card.viewBill.click();
-    await page.waitForTimeout(300);
+    await timePasses(page, 300);
     expect(await standIn.requests()).toEqual([]);
   });
 });

@@ -1,6 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
-import { DEMO, closeToast, expect, expectToast, standIn, test, watchNavigations } from '../fixtures';
+import {
+  DEMO,
+  closeToast,
+  expect,
+  expectToast,
+  missingPages,
+  picture,
+  standIn,
+  test,
+  watchNavigations,
+} from '../fixtures';
+import { areaSelector } from '../screens/area-selector';
+import { pinPage } from '../screens/pin-page';
 import { signIn } from '../screens/sign-in';
 
 const PIN_ADDRESS = '/add_pwd_mobapp.jsp';
@@ -8,26 +20,22 @@ const OTP_ADDRESS = '/check_gen_kno_otp_mob.jsp';
 
 const MAIL = environment.franchiseMail;
 
-const selector = (page: Page) => page.locator('ion-modal app-outage-information-modal');
-const radio = (page: Page, franchise: string) => selector(page).locator('ion-radio', { hasText: franchise });
-const proceed = (page: Page) => selector(page).locator('ion-button.proceed');
+const selector = (page: Page) => areaSelector(page).root;
+const radio = (page: Page, franchise: string) => areaSelector(page).radio(franchise);
+const proceed = (page: Page) => areaSelector(page).proceed;
 
 async function openSelector(page: Page, label: string): Promise<Locator> {
-  await signIn(page).tile(label).click();
-  const modal = selector(page);
-  await expect(modal).toBeVisible();
-  return modal;
+  await areaSelector(page).open(label);
+  return selector(page);
 }
 
 test.describe('PIN setting page', () => {
-  const pinPage = (page: Page) => page.locator('app-generate-pin');
-  const otpBoxes = (page: Page) => pinPage(page).locator('.box-row[formarrayname="OTP"] input');
-  const pinBoxes = (page: Page) =>
-    pinPage(page).locator('.box-row[formarrayname="mpin"] input, .box-row[formarrayname="mpin2"] input');
-  const countdown = (page: Page) => pinPage(page).locator('.countdown');
-  const resend = (page: Page) => pinPage(page).locator('ion-button', { hasText: 'Resend OTP' });
-  const back = (page: Page) => pinPage(page).locator('ion-back-button');
-  const submit = (page: Page) => pinPage(page).locator('ion-button', { hasText: 'Submit' });
+  const otpBoxes = (page: Page) => pinPage(page).otpBoxes;
+  const pinBoxes = (page: Page) => pinPage(page).pinBoxes;
+  const countdown = (page: Page) => pinPage(page).countdown;
+  const resend = (page: Page) => pinPage(page).resend;
+  const back = (page: Page) => pinPage(page).back;
+  const submit = (page: Page) => pinPage(page).submit;
 
   async function fillBoxes(boxes: Locator, digits: string): Promise<void> {
     for (let i = 0; i < digits.length; i++) await boxes.nth(i).fill(digits[i]);
@@ -45,17 +53,17 @@ test.describe('PIN setting page', () => {
 
     await expect(page).toHaveURL(/\/eng\/generate-pin$/);
     await expect(countdown(page)).toHaveText('01:59');
-    await expect(pinPage(page).locator('ion-title')).toHaveText('Generate PIN');
-    await expect(pinPage(page)).toContainText('Enter 5 digit OTP (5 अंकों का ओटीपी दर्ज करें)');
+    await expect(pinPage(page).title).toHaveText('Generate PIN');
+    await expect(pinPage(page).root).toContainText('Enter 5 digit OTP (5 अंकों का ओटीपी दर्ज करें)');
     await expect(resend(page)).toHaveJSProperty('disabled', true);
     await expect(back(page)).toHaveJSProperty('disabled', true);
     // the side menu is off before sign-in, so its button does not show
-    await expect(pinPage(page).locator('ion-menu-button')).toBeHidden();
+    await expect(pinPage(page).root.locator('ion-menu-button')).toBeHidden();
     await expect(otpBoxes(page)).toHaveCount(5);
     await expect(pinBoxes(page)).toHaveCount(8);
     await expect(pinBoxes(page).first()).toHaveAttribute('type', 'password');
     await expect(page.locator('.busy-indicator')).toBeHidden();
-    await page.screenshot({ path: '/tmp/pin-page.png' });
+    await picture(page, 'pin-page');
 
     await page.clock.runFor(119_000);
     await expect(countdown(page)).toHaveText('00:00');
@@ -74,7 +82,7 @@ test.describe('PIN setting page', () => {
     await expect(pinBoxes(page).first()).toHaveValue('');
     await page.keyboard.type('12341235');
     expect(await values(pinBoxes(page))).toEqual(['1', '2', '3', '4', '1', '2', '3', '5']);
-    await page.screenshot({ path: '/tmp/pin-page-filled.png' });
+    await picture(page, 'pin-page-filled');
 
     await submit(page).click();
     await closeToast(page, 'OTP not matched');
@@ -111,19 +119,6 @@ test.describe('PIN setting page', () => {
   });
 });
 
-/**
- * The stand-in's form page has no icon, so the browser's own icon request fails there; that
- * failure, and no other, is expected once the app has handed over to the form.
- */
-function expectOnlyIconMissing(page: Page, allowConsoleErrors: (pattern: RegExp) => void): string[] {
-  allowConsoleErrors(/Failed to load resource: the server responded with a status of 404/);
-  const missing: string[] = [];
-  page.on('response', (response) => {
-    if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-  });
-  return missing;
-}
-
 test.describe('area selector', () => {
   test('offers the three areas in order and needs one of them', async ({ page }) => {
     await page.goto('/eng/login');
@@ -135,8 +130,7 @@ test.describe('area selector', () => {
     await expect(modal.locator('ion-button')).toHaveText(['Cancel', 'Procced']);
     await radio(page, 'TOLX').click();
     await expect(radio(page, 'TOLX')).toHaveJSProperty('checked', true);
-    await page.waitForTimeout(400); // let the radio mark finish drawing for the picture
-    await page.screenshot({ path: '/tmp/area-selector.png' });
+    await picture(page, 'area-selector');
 
     // Cancel closes and starts nothing
     await modal.locator('ion-button.cancel').click();
@@ -161,7 +155,7 @@ test.describe('area selector', () => {
   });
 
   test('New Connection without an area stays open under the message', async ({ page, allowConsoleErrors }) => {
-    const missing = expectOnlyIconMissing(page, allowConsoleErrors);
+    const missing = missingPages(page, allowConsoleErrors);
     await page.goto('/eng/login');
     await openSelector(page, 'New Connection');
     await proceed(page).click();
@@ -174,46 +168,63 @@ test.describe('area selector', () => {
     expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
   });
 
+  /** What a tile opens once the area is chosen: its name, and the check that it opened. */
+  interface Opens {
+    what: string;
+    check: (page: Page, outside: string[]) => Promise<void>;
+  }
+  /** A page of the app or the utility's form, in place of the sign-in screen. */
+  const atPath = (path: string): Opens => ({
+    what: path,
+    check: async (page) => {
+      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
+      await expect(selector(page)).toHaveCount(0);
+    },
+  });
+  /** The mail program, with the sign-in screen staying. */
+  const mail = (link: string): Opens => ({
+    what: link,
+    check: async (page, outside) => {
+      await expect.poll(() => outside).toContain(link);
+      await expect(selector(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/eng\/login$/);
+    },
+  });
+  const documentList: Opens = {
+    what: 'the document list',
+    check: async (page) => {
+      await expect(page.locator('ion-modal.ag-modal-popup-2 app-download-document')).toBeAttached();
+      await expect(selector(page)).toHaveCount(0);
+    },
+  };
+
   // tile, area chosen, what opens
   const FORM = '/newconnection/nc_online_add_request.jsp';
-  const TILES: ReadonlyArray<[string, string, { path: string } | { mail: string } | { document: true }]> = [
-    ['Outage Information', 'AMPW', { path: '/eng/outage-info-before-login' }],
-    ['Quick Payment', 'TOLX', { path: '/eng/quick-pay-before-login' }],
-    ['Report Theft', 'SOPW', { path: '/eng/report-theft-before-login' }],
-    ['Payment Center', 'AMPW', { path: '/eng/payment-center' }],
-    ['Contact Us', 'TOLX', { path: '/eng/contact-us' }],
-    ['Feedback', 'SOPW', { path: '/eng/feedback' }],
-    ['Download', 'TOLX', { document: true }],
-    ['Email', 'AMPW', { mail: `mailto:${MAIL.AMPW}` }],
-    ['Email', 'TOLX', { mail: `mailto:${MAIL.TOLX}` }],
-    ['Email', 'SOPW', { mail: `mailto:${MAIL.SOPW}` }],
-    ['New Connection', 'TOLX', { path: `${FORM}?mkr=ONLINE&df=TOLX` }],
-    ['New Connection', 'SOPW', { path: `${FORM}?mkr=ONLINE&df=SOPW` }],
+  const TILES: ReadonlyArray<[string, string, Opens]> = [
+    ['Outage Information', 'AMPW', atPath('/eng/outage-info-before-login')],
+    ['Quick Payment', 'TOLX', atPath('/eng/quick-pay-before-login')],
+    ['Report Theft', 'SOPW', atPath('/eng/report-theft-before-login')],
+    ['Payment Center', 'AMPW', atPath('/eng/payment-center')],
+    ['Contact Us', 'TOLX', atPath('/eng/contact-us')],
+    ['Feedback', 'SOPW', atPath('/eng/feedback')],
+    ['Download', 'TOLX', documentList],
+    ['Email', 'AMPW', mail(`mailto:${MAIL.AMPW}`)],
+    ['Email', 'TOLX', mail(`mailto:${MAIL.TOLX}`)],
+    ['Email', 'SOPW', mail(`mailto:${MAIL.SOPW}`)],
+    ['New Connection', 'TOLX', atPath(`${FORM}?mkr=ONLINE&df=TOLX`)],
+    ['New Connection', 'SOPW', atPath(`${FORM}?mkr=ONLINE&df=SOPW`)],
   ];
 
   for (const [label, franchise, opens] of TILES) {
-    const what = 'path' in opens ? opens.path : 'mail' in opens ? opens.mail : 'the document list';
-    test(`${label} with ${franchise} opens ${what}`, async ({ page, allowConsoleErrors }) => {
+    test(`${label} with ${franchise} opens ${opens.what}`, async ({ page, allowConsoleErrors }) => {
       // the test browser has no mail program for the link
       allowConsoleErrors(/Failed to launch 'mailto:/);
-      const missing = expectOnlyIconMissing(page, allowConsoleErrors);
+      const missing = missingPages(page, allowConsoleErrors);
       const outside = await watchNavigations(page);
       await page.goto('/eng/login');
       await openSelector(page, label);
-      await radio(page, franchise).click();
-      await proceed(page).click();
-
-      if ('path' in opens) {
-        await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(opens.path);
-        await expect(selector(page)).toHaveCount(0);
-      } else if ('mail' in opens) {
-        await expect.poll(() => outside).toContain(opens.mail);
-        await expect(selector(page)).toHaveCount(0);
-        await expect(page).toHaveURL(/\/eng\/login$/);
-      } else {
-        await expect(page.locator('ion-modal.ag-modal-popup-2 app-download-document')).toBeAttached();
-        await expect(selector(page)).toHaveCount(0);
-      }
+      await areaSelector(page).choose(franchise);
+      await opens.check(page, outside);
       expect(missing.filter((path) => path !== '/favicon.ico')).toEqual([]);
     });
   }
@@ -225,7 +236,6 @@ test.describe('area selector', () => {
     await expect(modal.locator('h2')).toHaveText('कृपया चुनें');
     await expect(modal.locator('ion-button')).toHaveText(['बंद करे', 'आगे बढ़े']);
     await expect(modal.locator('ion-radio')).toHaveText(['AMPW(Ambrel)', 'TOLX(Tolanne)', 'SOPW(Sorvik)']);
-    await page.waitForTimeout(500); // let the opening animation end for the picture
-    await page.screenshot({ path: '/tmp/area-selector-hindi.png' });
+    await picture(page, 'area-selector-hindi');
   });
 });

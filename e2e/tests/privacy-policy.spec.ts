@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openInApp, test } from '../fixtures';
+import { expect, openInApp, pictureNow, test } from '../fixtures';
 
 const HEADINGS = [
   'The Data We Collect',
@@ -60,14 +60,14 @@ test.describe('privacy policy page', () => {
     expect(flat(await policy.locator('article').innerText())).toBe(documentText);
     expect(offlineRequests).toEqual([]);
 
-    await page.screenshot({ path: test.info().outputPath('offline.png') });
+    await pictureNow(page, 'privacy-policy-offline');
   });
 
   test('its back button, with no page before it, ends on the sign-in screen', async ({ page }) => {
     await page.goto('/privacy-policy');
     const back = page.locator('app-privacy-policy ion-back-button');
     await expect(back).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('opened.png') });
+    await pictureNow(page, 'privacy-policy-opened');
     await back.click();
     await expect(page).toHaveURL(/\/eng\/login$/);
     await expect(page.locator('app-privacy-policy')).toHaveCount(0);

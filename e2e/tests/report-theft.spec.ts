@@ -1,77 +1,51 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, lastToastMessage, standIn, startOnDashboard, test } from '../fixtures';
+import {
+  DEMO,
+  NETWORK_TOAST,
+  closeToasts,
+  expect,
+  isSameRun,
+  lastToastMessage,
+  markRun,
+  picture,
+  standIn,
+  startOnDashboard,
+  test,
+  timePasses,
+  TRY_AGAIN,
+} from '../fixtures';
 import { Colour, dataUrl, H, pictureOf, quadrantJpeg, W, withOrientation } from '../jpeg';
+import { areaSelector } from '../screens/area-selector';
+import { sideMenu } from '../screens/side-menu';
+import { type PickedFile, type TheftReport, theftReport } from '../screens/theft-report';
 
 const THEFT = '/api/index.php/telvo/uploadtheft';
 const ACCEPTED = 'Report Theft Complaint Submitted Successfully';
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 
-// Where the Exif table puts the stored quadrants (red, green / blue, yellow) once upright.
+// Where the Exif table puts the stored quadrants (red, green / blue, yellow) once upright; from 5
+// on it also turns the picture on its side.
+const SIDEWAYS: [number, number] = [H, W];
 // prettier-ignore
-const UPRIGHT: Record<number, Colour[]> = {
-  2: ['green', 'red', 'yellow', 'blue'],
-  3: ['yellow', 'blue', 'green', 'red'],
-  4: ['blue', 'yellow', 'red', 'green'],
-  5: ['red', 'blue', 'green', 'yellow'],
-  6: ['blue', 'red', 'yellow', 'green'],
-  7: ['yellow', 'green', 'blue', 'red'],
-  8: ['green', 'yellow', 'red', 'blue'],
+const UPRIGHT: Record<number, { size: [number, number]; corners: Colour[] }> = {
+  2: { size: [W, H], corners: ['green', 'red', 'yellow', 'blue'] },
+  3: { size: [W, H], corners: ['yellow', 'blue', 'green', 'red'] },
+  4: { size: [W, H], corners: ['blue', 'yellow', 'red', 'green'] },
+  5: { size: SIDEWAYS, corners: ['red', 'blue', 'green', 'yellow'] },
+  6: { size: SIDEWAYS, corners: ['blue', 'red', 'yellow', 'green'] },
+  7: { size: SIDEWAYS, corners: ['yellow', 'green', 'blue', 'red'] },
+  8: { size: SIDEWAYS, corners: ['green', 'yellow', 'red', 'blue'] },
 };
 
-interface Theft {
-  root: Locator;
-  mobile: Locator;
-  remark: Locator;
-  preview: Locator;
-  submit: Locator;
+/** A picture of the form once its photo has been decoded and drawn. */
+async function formPicture(page: Page, screen: TheftReport, name: string): Promise<void> {
+  await screen.preview.evaluate((img) => (img as HTMLImageElement).decode());
+  await picture(page, name);
 }
 
-const theftPage = (page: Page, tag: 'app-report-theft-before-login' | 'app-report-theft'): Theft => {
-  const root = page.locator(tag);
-  return {
-    root,
-    mobile: root.locator('input#theft-mobile'),
-    remark: root.locator('textarea#theft-remark'),
-    preview: root.locator('img.preview'),
-    submit: root.locator('ion-button', { hasText: 'Submit' }),
-  };
-};
-
-interface Picked {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-/** Opens the chooser behind an icon button; without a file it is cancelled. */
-async function choose(page: Page, screen: Theft, button: 'Upload photo' | 'Take photo', file?: Picked): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    screen.root.getByRole('button', { name: button }).click(),
-  ]);
-  if (file) {
-    await chooser.setFiles(file);
-  } else {
-    // what the browser reports when the user closes the chooser
-    await chooser.element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
-  }
-}
-
-/** Closes the toast that is showing (the start-up network check may have put one up). */
-async function closeToasts(page: Page): Promise<void> {
-  for (const toast of await page.locator('ion-toast').all()) {
-    await toast
-      .getByRole('button', { name: 'Close' })
-      .click()
-      .catch(() => undefined);
-  }
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-}
-
-const previewSrc = (screen: Theft) => screen.preview.getAttribute('src');
+const previewSrc = (screen: TheftReport) => screen.preview.getAttribute('src');
 
 /** Waits for a new picture in the preview and gives its address. */
-async function nextPreview(screen: Theft, before: string | null): Promise<string> {
+async function nextPreview(screen: TheftReport, before: string | null): Promise<string> {
   await expect.poll(() => previewSrc(screen)).not.toBe(before);
   return (await previewSrc(screen))!;
 }
@@ -83,23 +57,19 @@ async function said(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
-const jpegFile = (buffer: Buffer, name = 'photo.jpg'): Picked => ({ name, mimeType: 'image/jpeg', buffer });
-const textFile: Picked = { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
+const jpegFile = (buffer: Buffer, name = 'photo.jpg'): PickedFile => ({ name, mimeType: 'image/jpeg', buffer });
+const textFile: PickedFile = { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
 
-async function fillAndSubmit(screen: Theft, mobile: string | null, remark: string): Promise<void> {
-  if (mobile !== null) await screen.mobile.fill(mobile);
+async function fillAndSubmit(screen: TheftReport, mobile: string, remark: string): Promise<void> {
+  await screen.mobile.fill(mobile);
   await screen.remark.fill(remark);
   await screen.submit.click();
 }
 
-/** Marks the running app; a full reload clears the mark. */
-const markRun = (page: Page) => page.evaluate(() => ((window as unknown as Record<string, unknown>)['__run'] = 1));
-const isSameRun = (page: Page) => page.evaluate(() => (window as unknown as Record<string, unknown>)['__run'] === 1);
-
 test.describe('theft-report photo', () => {
   test('each Exif orientation, in both byte orders, is turned upright exactly once', async ({ page }) => {
     await page.goto('/eng/report-theft-before-login');
-    const screen = theftPage(page, 'app-report-theft-before-login');
+    const screen = theftReport(page, 'app-report-theft-before-login');
     await expect(screen.submit).toBeVisible();
     const jpeg = await quadrantJpeg(page);
     expect(await pictureOf(page, dataUrl('image/jpeg', jpeg))).toEqual({
@@ -109,26 +79,25 @@ test.describe('theft-report photo', () => {
 
     let src: string | null = null;
     for (const order of ['II', 'MM'] as const) {
-      for (let value = 1; value <= 8; value++) {
+      // upright already: taken as it is
+      const upright = withOrientation(jpeg, order, 1);
+      await screen.choose('Upload photo', jpegFile(upright, `${order}-1.jpg`));
+      src = await nextPreview(screen, src);
+      expect(src, `${order} 1`).toBe(dataUrl('image/jpeg', upright));
+      for (let value = 2; value <= 8; value++) {
         const file = withOrientation(jpeg, order, value);
-        await choose(page, screen, 'Upload photo', jpegFile(file, `${order}-${value}.jpg`));
+        await screen.choose('Upload photo', jpegFile(file, `${order}-${value}.jpg`));
         src = await nextPreview(screen, src);
-        if (value === 1) {
-          expect(src, `${order} 1`).toBe(dataUrl('image/jpeg', file));
-          continue;
-        }
         expect(src.startsWith('data:image/png;base64,'), `${order} ${value}`).toBe(true);
-        const size = value > 4 ? [H, W] : [W, H];
-        expect(await pictureOf(page, src), `${order} ${value}`).toEqual({ size, corners: UPRIGHT[value] });
+        expect(await pictureOf(page, src), `${order} ${value}`).toEqual(UPRIGHT[value]);
       }
     }
 
     // what the preview shows is what the report sends
-    await choose(page, screen, 'Upload photo', jpegFile(withOrientation(jpeg, 'II', 6)));
+    await screen.choose('Upload photo', jpegFile(withOrientation(jpeg, 'II', 6)));
     src = await nextPreview(screen, src);
     await closeToasts(page);
-    await page.waitForTimeout(300); // let the preview finish drawing for the picture
-    await page.screenshot({ path: '/tmp/report-theft-photo.png' });
+    await formPicture(page, screen, 'report-theft-photo');
     await fillAndSubmit(screen, DEMO.mobile, 'Hooking on the pole');
     await said(page, ACCEPTED);
     const [sent] = await standIn.requestsTo(THEFT);
@@ -138,46 +107,50 @@ test.describe('theft-report photo', () => {
   test('other files are taken as read; cancelling keeps the picture; the camera attaches as delivered', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/eng/report-theft-before-login');
-    const screen = theftPage(page, 'app-report-theft-before-login');
+    const screen = theftReport(page, 'app-report-theft-before-login');
     await expect(screen.submit).toBeVisible();
     const jpeg = await quadrantJpeg(page);
     let src: string | null = null;
 
-    for (const file of [
-      jpegFile(withOrientation(jpeg, 'MM', 0), 'zero.jpg'),
-      jpegFile(jpeg, 'plain.jpg'),
-      textFile,
-      jpegFile(withOrientation(jpeg, 'II', 9), 'nine.jpg'),
-    ]) {
-      await choose(page, screen, 'Upload photo', file);
+    const asRead = (file: PickedFile) => async (preview: string) =>
+      expect(preview, file.name).toBe(dataUrl(file.mimeType, file.buffer));
+    // no turn for a value outside 1-8, but still a PNG copy
+    const unturnedCopy = async (preview: string) =>
+      expect(await pictureOf(page, preview)).toEqual({ size: [W, H], corners: ['red', 'green', 'blue', 'yellow'] });
+    const zero = jpegFile(withOrientation(jpeg, 'MM', 0), 'zero.jpg');
+    const plain = jpegFile(jpeg, 'plain.jpg');
+    const FILES: [PickedFile, (preview: string) => Promise<void>][] = [
+      [zero, asRead(zero)],
+      [plain, asRead(plain)],
+      [textFile, asRead(textFile)],
+      [jpegFile(withOrientation(jpeg, 'II', 9), 'nine.jpg'), unturnedCopy],
+    ];
+    for (const [file, shows] of FILES) {
+      await screen.choose('Upload photo', file);
       src = await nextPreview(screen, src);
-      if (file.name === 'nine.jpg') {
-        // no turn for a value outside 1-8, but still a PNG copy
-        expect(await pictureOf(page, src)).toEqual({ size: [W, H], corners: ['red', 'green', 'blue', 'yellow'] });
-      } else {
-        expect(src, file.name).toBe(dataUrl(file.mimeType, file.buffer));
-      }
+      await shows(src);
     }
 
     // the same file twice sets the picture both times
     const turned = jpegFile(withOrientation(jpeg, 'II', 3));
-    await choose(page, screen, 'Upload photo', turned);
+    await screen.choose('Upload photo', turned);
     const first = await nextPreview(screen, src);
-    await choose(page, screen, 'Upload photo', textFile);
+    await screen.choose('Upload photo', textFile);
     src = await nextPreview(screen, first);
-    await choose(page, screen, 'Upload photo', turned);
+    await screen.choose('Upload photo', turned);
     expect(await nextPreview(screen, src)).toBe(first);
 
     // a closed chooser or camera keeps the picture
-    await choose(page, screen, 'Upload photo');
-    await choose(page, screen, 'Take photo');
-    await page.waitForTimeout(200);
+    await screen.closeChooser('Upload photo');
+    await screen.closeChooser('Take photo');
+    await timePasses(page, 200);
     expect(await previewSrc(screen)).toBe(first);
 
     // the browser's camera hands over its file, used without a walk
     const photo = withOrientation(jpeg, 'II', 6);
-    await choose(page, screen, 'Take photo', jpegFile(photo, 'camera.jpg'));
+    await screen.choose('Take photo', jpegFile(photo, 'camera.jpg'));
     expect(await nextPreview(screen, first)).toBe(dataUrl('image/jpeg', photo));
   });
 });
@@ -191,13 +164,9 @@ test.describe('theft report before sign-in', () => {
 
   for (const [franchise, company] of AREAS) {
     test(`${franchise}: checks in order, then the report with company ${company}`, async ({ page }) => {
-      await page.goto('/eng/login');
-      await page.locator('app-login button.tile', { hasText: 'Report Theft' }).click();
-      const selector = page.locator('ion-modal app-outage-information-modal');
-      await selector.locator('ion-radio', { hasText: franchise }).click();
-      await selector.locator('ion-button.proceed').click();
+      await areaSelector(page).through('Report Theft', franchise);
       await expect(page).toHaveURL(/\/eng\/report-theft-before-login$/);
-      const screen = theftPage(page, 'app-report-theft-before-login');
+      const screen = theftReport(page, 'app-report-theft-before-login');
       await expect(screen.root.locator('ion-title')).toHaveText('Report Theft');
       await expect(screen.mobile).toHaveAttribute('placeholder', 'Enter your 10 Digit Mobile No.');
       await expect(screen.remark).toHaveAttribute('placeholder', 'Write your theft concern here...');
@@ -219,12 +188,10 @@ test.describe('theft report before sign-in', () => {
       expect(await standIn.requestsTo(THEFT)).toEqual([]);
 
       const jpeg = await quadrantJpeg(page);
-      await choose(page, screen, 'Upload photo', jpegFile(jpeg));
+      await screen.choose('Upload photo', jpegFile(jpeg));
       const image = await nextPreview(screen, null);
-      if (franchise === 'AMPW') {
-        await closeToasts(page);
-        await page.screenshot({ path: '/tmp/report-theft-before-login.png' });
-      }
+      await closeToasts(page);
+      await formPicture(page, screen, `report-theft-before-login-${franchise}`);
       await screen.submit.click();
       await said(page, ACCEPTED);
       const sent = await standIn.requestsTo(THEFT);
@@ -249,7 +216,7 @@ test.describe('theft report before sign-in', () => {
   test('a refused report and a failed request keep form and photo', async ({ page, allowConsoleErrors }) => {
     allowConsoleErrors(/status of 500/);
     await page.goto('/eng/report-theft-before-login');
-    const screen = theftPage(page, 'app-report-theft-before-login');
+    const screen = theftReport(page, 'app-report-theft-before-login');
     await expect(screen.submit).toBeVisible();
     const keeps = async (image: string) => {
       await expect(screen.mobile).toHaveValue(DEMO.mobile);
@@ -258,7 +225,7 @@ test.describe('theft report before sign-in', () => {
     };
 
     // the report service refuses an attachment that is no picture
-    await choose(page, screen, 'Upload photo', textFile);
+    await screen.choose('Upload photo', textFile);
     const text = await nextPreview(screen, null);
     await fillAndSubmit(screen, DEMO.mobile, 'Meter bypassed');
     await said(page, 'The attachment is not a picture. Please attach a photo.');
@@ -267,7 +234,7 @@ test.describe('theft report before sign-in', () => {
     // "OK" in capitals is no acceptance
     await standIn.inject({ path: THEFT, mode: 'json', value: { success: 'OK' }, times: 1 });
     await screen.submit.click();
-    await said(page, 'There Is Some Issue. Please Try Again Later.');
+    await said(page, TRY_AGAIN);
     await keeps(text);
 
     await standIn.inject({ path: THEFT, mode: 'error', times: 1 });
@@ -283,23 +250,22 @@ test.describe('theft report after sign-in', () => {
     seedStorage,
   }) => {
     await startOnDashboard(page, seedStorage);
-    await page.locator('app-dashboard ion-menu-button').click();
-    await page.locator('ion-menu ion-item', { hasText: 'Report Theft' }).click();
+    await sideMenu(page).go('app-dashboard', 'Report Theft');
     await expect(page).toHaveURL(/\/eng\/report-theft$/);
-    const screen = theftPage(page, 'app-report-theft');
+    const screen = theftReport(page, 'app-report-theft');
     await expect(screen.root.locator('ion-title')).toHaveText('Report Theft');
     await expect(screen.mobile).toHaveCount(0);
 
     await screen.submit.click();
     await said(page, 'Write Down your theft concern');
-    await fillAndSubmit(screen, null, 'Wire hooked to the line');
+    await screen.remark.fill('Wire hooked to the line');
+    await screen.submit.click();
     await said(page, 'select any photo');
     const jpeg = await quadrantJpeg(page);
-    await choose(page, screen, 'Upload photo', jpegFile(withOrientation(jpeg, 'MM', 8)));
+    await screen.choose('Upload photo', jpegFile(withOrientation(jpeg, 'MM', 8)));
     const image = await nextPreview(screen, null);
     await closeToasts(page);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/report-theft.png' });
+    await formPicture(page, screen, 'report-theft');
     await screen.submit.click();
     await said(page, ACCEPTED);
     const sent = await standIn.requestsTo(THEFT);

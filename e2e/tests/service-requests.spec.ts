@@ -1,6 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import {
+  DEMO,
+  NETWORK_TOAST,
+  closeToasts,
+  expect,
+  expectToast,
+  idle,
+  openInApp,
+  picture as settledPicture,
+  queriesTo,
+  standIn,
+  startOnDashboard,
+  test,
+  timePasses,
+} from '../fixtures';
 import { STAND_IN_URL } from '../ports';
+import { areaSelector } from '../screens/area-selector';
 
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const BULLETIN_PATH = '/telvolum/pages/event/lib/jsonBulletinDetail.php';
@@ -8,7 +23,6 @@ const DOCKET_PATH = '/telvolum/pages/event/api/docketListbykno.php';
 const COMPLAINT_PATH = '/mobapi/generateDocketNo.php';
 const FEEDBACK_PATH = '/api/index.php/telvo/feedback';
 const KNO_LIST_PATH = '/getknolistmobapp.jsp';
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 // The document store of the end-to-end build.
 const STORE = `${STAND_IN_URL}/appdoc/uploads`;
 
@@ -33,28 +47,14 @@ async function signedInWith(
   await startOnDashboard(page, seedStorage, lang ? { lang } : {});
 }
 
-/** The area selector of a sign-in tile, with an area chosen and confirmed. */
-async function throughSelector(page: Page, tileLabel: string, franchise: string): Promise<void> {
-  await page.goto('/eng/login');
-  await page.locator('app-login button.tile', { hasText: tileLabel }).click();
-  const selector = page.locator('ion-modal app-outage-information-modal');
-  await expect(selector).toBeVisible();
-  await selector.locator('ion-radio', { hasText: franchise }).click();
-  await selector.locator('ion-button.proceed').click();
-}
+const throughSelector = (page: Page, tile: string, franchise: string) => areaSelector(page).through(tile, franchise);
 
 /** A picture of the settled screen, with no toast over it. */
 async function picture(page: Page, name: string): Promise<void> {
   await idle(page);
-  for (const toast of await page.locator('ion-toast').all()) {
-    if (await toast.isVisible())
-      await toast.evaluate((t) => (t as unknown as { dismiss(): Promise<boolean> }).dismiss());
-  }
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await closeToasts(page);
+  await settledPicture(page, name);
 }
-
-const queriesTo = async (path: string) => (await standIn.requestsTo(path)).map((r) => r.rawQuery);
 const cardRows = (root: Locator) =>
   root
     .locator('ion-card')
@@ -63,14 +63,6 @@ const cardRows = (root: Locator) =>
         Array.from(card.querySelectorAll('tr')).map((row) => row.textContent!.replace(/\s+/g, ' ').trim()),
       ),
     );
-
-// A network namespace with only a loopback link makes the browser report no connection; the
-// start-up warning would then cover the controls, and these tests are not about the connection.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-});
 
 test.describe('power complaint', () => {
   const screen = (page: Page) => page.locator('app-power-complaint');
@@ -193,9 +185,10 @@ test.describe('outage bulletins', () => {
   });
 
   test('before sign-in with nothing handed over: no request', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/eng/outage-info-before-login');
     await expect(before(page).locator('ion-title')).toHaveText('Outage Information');
-    await page.waitForTimeout(500);
+    await timePasses(page, 500);
     expect(await standIn.requestsTo(BULLETIN_PATH)).toEqual([]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

@@ -3,15 +3,25 @@ import { phone } from '../chromium';
 import { APP_URL } from '../ports';
 import {
   DEMO,
+  SIGNED_IN,
   closeToast,
   expect,
   expectToast,
+  isSameRun,
+  markRun,
   openInApp,
   pagesPreloaded,
+  pathOf as path,
+  picture,
   standIn,
   startSignedIn,
   test,
+  timePasses,
+  watchScripts,
+  type StoredValues,
 } from '../fixtures';
+import { dashboard } from '../screens/dashboard';
+import { nextEvent, sideMenu } from '../screens/side-menu';
 import { signIn } from '../screens/sign-in';
 
 const ENGLISH_MENU = [
@@ -64,40 +74,8 @@ const GUARDED = [
 const OFFLINE = 'No internet connection. (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
 const START_OFFLINE = 'Device not connected to internet (फ़ोन इंटरनेट से कनेक्ट नहीं है)';
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** Marks the running app; a full reload clears the mark. */
-async function markRun(page: Page): Promise<void> {
-  await page.evaluate(() => ((window as unknown as Record<string, unknown>)['__run'] = 1));
-}
-async function isSameRun(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as unknown as Record<string, unknown>)['__run'] === 1);
-}
-
-/** Resolves when the element next fires the event (menus and modals tell when they have settled). */
-function nextEvent(page: Page, selector: string, event: string): Promise<void> {
-  return page.evaluate(
-    ([sel, name]) =>
-      new Promise<void>((resolve) => {
-        const listen = () => {
-          const el = document.querySelector(sel);
-          if (el) el.addEventListener(name, () => resolve(), { once: true });
-          else requestAnimationFrame(listen);
-        };
-        listen();
-      }),
-    [selector, event] as const,
-  );
-}
-
-async function openMenu(page: Page, host = 'app-services'): Promise<void> {
-  const opened = nextEvent(page, 'ion-menu', 'ionDidOpen');
-  await page.locator(`${host} ion-menu-button`).click();
-  await opened;
-  await expect(page.locator('ion-menu ion-item').last()).toBeVisible();
-}
-
-const menuTitles = (page: Page) => page.locator('ion-menu ion-item ion-label');
+const openMenu = (page: Page, host = 'app-services') => sideMenu(page).open(host);
+const menuTitles = (page: Page) => sideMenu(page).titles;
 
 test.describe('start and route guards', () => {
   test('the empty path opens the sign-in page', async ({ page }) => {
@@ -108,7 +86,7 @@ test.describe('start and route guards', () => {
 
   for (const start of ['/', '/eng/login']) {
     test(`a stored sign-in sends ${start} on to the dashboard`, async ({ page, seedStorage }) => {
-      await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+      await seedStorage(SIGNED_IN);
       await page.goto(start);
       await expect.poll(() => path(page)).toBe('/eng/dashboard');
       await expect(page.locator('app-dashboard')).toBeAttached();
@@ -159,14 +137,16 @@ test.describe('start and route guards', () => {
     });
   }
 
-  const unknownStarts: [string, boolean, string, string][] = [
-    ['signed out', false, '/eng/login', 'app-login'],
-    ['signed in', true, '/eng/dashboard', 'app-dashboard'],
+  type Seed = (values: StoredValues) => Promise<void>;
+  // [state, what the device holds, the page it starts on]
+  const unknownStarts: [string, (seedStorage: Seed) => Promise<void>, string, string][] = [
+    ['signed out', async () => undefined, '/eng/login', 'app-login'],
+    ['signed in', (seedStorage) => seedStorage(SIGNED_IN), '/eng/dashboard', 'app-dashboard'],
   ];
-  for (const [state, signedIn, start, host] of unknownStarts) {
+  for (const [state, stored, start, host] of unknownStarts) {
     for (const missing of ['/eng/no-such-page', '/no-such-area']) {
       test(`${state}, a start at ${missing} opens ${start} as the start path does`, async ({ page, seedStorage }) => {
-        if (signedIn) await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+        await stored(seedStorage);
         const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('No page at'));
         await page.goto(missing);
         await warned;
@@ -191,15 +171,15 @@ test.describe('start and route guards', () => {
 test.describe('side menu', () => {
   test('shows the English entries, the empty number line and the last start time', async ({ page, seedStorage }) => {
     await page.clock.setFixedTime(new Date('2026-12-19T15:05:00+05:30'));
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.goto('/eng/services');
     await openMenu(page);
     await expect(menuTitles(page)).toHaveText(ENGLISH_MENU);
-    await expect(page.locator('ion-menu .menu-name')).toHaveText('');
-    await expect(page.locator('ion-menu .menu-kno')).toHaveText('KNO.');
-    await expect(page.locator('ion-menu .menu-last-login')).toHaveText('Last Login : 19-Dec-2026 15:05 PM');
-    await expect(page.locator('ion-menu')).not.toContainText('[object Object]');
-    await page.screenshot({ path: '/tmp/shell-menu-english.png' });
+    await expect(sideMenu(page).name).toHaveText('');
+    await expect(sideMenu(page).kno).toHaveText('KNO.');
+    await expect(sideMenu(page).lastLogin).toHaveText('Last Login : 19-Dec-2026 15:05 PM');
+    await expect(sideMenu(page).root).not.toContainText('[object Object]');
+    await picture(page, 'menu-english');
   });
 
   test('shows the Hindi entries when the stored language is Hindi', async ({ page, seedStorage }) => {
@@ -207,29 +187,27 @@ test.describe('side menu', () => {
     await page.goto('/eng/services');
     await openMenu(page);
     await expect(menuTitles(page)).toHaveText(HINDI_MENU);
-    await expect(page.locator('ion-menu .menu-last-login')).toHaveText(
-      /^Last Login : \d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (AM|PM)$/,
-    );
-    await page.screenshot({ path: 'e2e/artifacts/menu-hindi.png' });
+    await expect(sideMenu(page).lastLogin).toHaveText(/^Last Login : \d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} (AM|PM)$/);
+    await picture(page, 'menu-hindi');
   });
 
   test('an entry closes the menu and opens its page as the new root', async ({ page, seedStorage }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.goto('/eng/services');
     await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Contact Us' }).click();
+    await sideMenu(page).entry('Contact Us').click();
     await expect.poll(() => path(page)).toBe('/eng/contact-us');
-    await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+    await expect(sideMenu(page).items.first()).toBeHidden();
   });
 
   test('"Privacy Policy" closes the menu and opens the policy', async ({ page, seedStorage }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.goto('/eng/services');
     await openMenu(page);
-    await page.locator('ion-menu .menu-footer button', { hasText: 'Privacy Policy' }).click();
+    await sideMenu(page).privacyPolicy.click();
     await expect.poll(() => path(page)).toBe('/privacy-policy');
     await expect(page.locator('app-privacy-policy ion-title')).toHaveText('Privacy Policy');
-    await expect(page.locator('ion-menu ion-item').first()).toBeHidden();
+    await expect(sideMenu(page).items.first()).toBeHidden();
   });
 
   test('"Change language" opens the language modal; HINDI + Procced restarts in Hindi', async ({
@@ -237,7 +215,7 @@ test.describe('side menu', () => {
     seedStorage,
     readStorage,
   }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
     await page.goto('/eng/services');
     await markRun(page);
     await openMenu(page);
@@ -245,7 +223,7 @@ test.describe('side menu', () => {
       nextEvent(page, 'ion-menu', 'ionDidClose'),
       nextEvent(page, 'body', 'ionModalDidPresent'),
     ]);
-    await page.locator('ion-menu ion-item', { hasText: 'Change language' }).click();
+    await sideMenu(page).entry('Change language').click();
     await settled;
     const modal = page.locator('ion-modal.ag-modal-popup');
     await expect(modal.locator('ion-list-header')).toHaveText('Select Your Language');
@@ -253,12 +231,12 @@ test.describe('side menu', () => {
     const box = await modal.locator('app-change-language').boundingBox();
     expect(box!.height).toBeGreaterThan(120);
     expect(box!.height).toBeLessThan(400);
-    await page.screenshot({ path: '/tmp/shell-language-modal.png' });
+    await picture(page, 'language-modal');
 
     await modal.locator('ion-button', { hasText: 'Procced' }).click();
     await expectToast(page, 'Please Select Language');
     expect((await readStorage())['lang']).toBeUndefined();
-    await page.screenshot({ path: '/tmp/shell-language-reminder.png' });
+    await picture(page, 'language-reminder');
     // the reminder sits over the middle of the screen until closed
     await closeToast(page, 'Please Select Language');
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -273,10 +251,10 @@ test.describe('side menu', () => {
   });
 
   test('"Cancel" closes the language modal and stores nothing', async ({ page, seedStorage, readStorage }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile, lang: 'eng' });
+    await seedStorage({ ...SIGNED_IN, lang: 'eng' });
     await page.goto('/eng/services');
     await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Change language' }).click();
+    await sideMenu(page).entry('Change language').click();
     const modal = page.locator('ion-modal.ag-modal-popup');
     await modal.locator('ion-radio', { hasText: 'HINDI' }).click();
     await modal.locator('ion-button', { hasText: 'Cancel' }).click();
@@ -290,11 +268,11 @@ test.describe('side menu', () => {
     seedStorage,
     readStorage,
   }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile, lang: 'eng' });
+    await seedStorage({ ...SIGNED_IN, lang: 'eng' });
     await page.goto('/eng/services');
     await markRun(page);
     await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+    await sideMenu(page).entry('Logout').click();
     await expect.poll(() => path(page)).toBe('/eng/login');
     await expect(page.locator('app-login')).toBeAttached();
     expect(await isSameRun(page)).toBe(false);
@@ -310,12 +288,22 @@ test.describe('side menu', () => {
 
 test.describe('back after signing out', () => {
   const NAME = 'RAJESH KUMAR SHARMA';
-  // the menu entry taken after the dashboard, before Logout; whether Back shows a kept page
-  const routes: [string, string | undefined, boolean][] = [
-    ['the dashboard', undefined, true],
-    ['a page opened from the dashboard', 'My Profile', false],
+  const stay = async () => undefined;
+  const toProfile = async (page: Page) => {
+    await sideMenu(page).entry('My Profile').click();
+    await expect(page.locator('app-my-profile')).toContainText(NAME);
+    await openMenu(page, 'app-my-profile');
+  };
+  // Back shows the dashboard's page as the browser kept it
+  const keptPageShown = async (page: Page) =>
+    expect(await page.evaluate(() => sessionStorage.getItem('__kept'))).toBe('1');
+  // [where Logout is tapped, the way there from the dashboard's menu, what the kept page shows]
+  const routes: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    ['the dashboard', stay, keptPageShown],
+    // the browser keeps no page here, so Back shows no kept one
+    ['a page opened from the dashboard', toProfile, stay],
   ];
-  for (const [label, entry, kept] of routes) {
+  for (const [label, goFurther, afterBack] of routes) {
     test(`Logout on ${label}, then Back: the sign-in screen, nothing of the last user`, async () => {
       // Playwright turns off the back-forward cache that a phone's browser keeps
       const { launchOptions, trace: _trace, screenshot: _screenshot, ...device } = phone()!;
@@ -349,15 +337,11 @@ test.describe('back after signing out', () => {
         const screen = signIn(page);
         await screen.open();
         await screen.typeSignIn(DEMO.mobile, DEMO.pin);
-        await expect(page.locator('app-dashboard .bill-card').first()).toContainText(NAME);
+        await expect(dashboard(page).cards.first()).toContainText(NAME);
         await openMenu(page, 'app-dashboard');
-        await expect(page.locator('ion-menu .menu-kno')).toHaveText(`KNO. ${DEMO.knos[0]}`);
-        if (entry) {
-          await page.locator('ion-menu ion-item', { hasText: entry }).click();
-          await expect(page.locator('app-my-profile')).toContainText(NAME);
-          await openMenu(page, 'app-my-profile');
-        }
-        await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+        await expect(sideMenu(page).kno).toHaveText(`KNO. ${DEMO.knos[0]}`);
+        await goFurther(page);
+        await sideMenu(page).entry('Logout').click();
         await expect(screen.mobile).toBeVisible();
 
         await page.goBack({ waitUntil: 'commit' });
@@ -368,8 +352,7 @@ test.describe('back after signing out', () => {
         const html = await page.content();
         expect(html).not.toContain(NAME);
         for (const kno of DEMO.knos) expect(html).not.toContain(kno);
-        // else the browser kept no page and the Back above proves nothing
-        if (kept) expect(await page.evaluate(() => sessionStorage.getItem('__kept'))).toBe('1');
+        await afterBack(page);
         expect(problems).toEqual([]);
       } finally {
         await browser.close();
@@ -380,10 +363,12 @@ test.describe('back after signing out', () => {
 
 test.describe('network warnings and busy indicator', () => {
   test('losing the connection warns, coming back says "Reconnected"', async ({ page, context, seedStorage }) => {
-    await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
+    await seedStorage(SIGNED_IN);
+    await page.clock.install();
+    const scripts = watchScripts(page);
     await page.goto('/eng/services');
     await expect(page.locator('app-services ion-title')).toHaveText('Services');
-    await page.waitForTimeout(1200); // past the start-up check
+    await timePasses(page, 1200); // past the start-up check
     await expect(page.locator('ion-toast')).toHaveCount(0);
     // a phone has the fonts and the pages on board; here they come from the test server
     await page.evaluate(() =>
@@ -392,7 +377,7 @@ test.describe('network warnings and busy indicator', () => {
         document.fonts.load('16px "Noto Sans Devanagari"', 'फ़'),
       ]),
     );
-    await pagesPreloaded(page);
+    await pagesPreloaded(page, scripts);
     await context.setOffline(true);
     await expectToast(page, OFFLINE);
     await context.setOffline(false);
@@ -423,22 +408,22 @@ test.describe('network warnings and busy indicator', () => {
 });
 
 test.describe('footer tab bar', () => {
-  const targets: [string, string][] = [
-    ['My Profile', '/eng/my-profile'],
-    ['Services', '/eng/services'],
-    ['quick pay', '/eng/quick-pay-before-login'],
+  // [the page with the bar, the tab's place and label, the page it opens]
+  const tabs: [string, number, string, string][] = [
+    ['services', 0, 'My Profile', '/eng/my-profile'],
+    ['complaints', 0, 'My Profile', '/eng/my-profile'],
+    ['complaints', 1, 'Services', '/eng/services'],
+    ['services', 2, 'quick pay', '/eng/quick-pay-before-login'],
+    ['complaints', 2, 'quick pay', '/eng/quick-pay-before-login'],
   ];
-  for (const [index, [label, target]] of targets.entries()) {
-    for (const host of ['services', 'complaints']) {
-      if (`/eng/${host}` === target) continue;
-      test(`on /eng/${host}, "${label}" opens ${target}`, async ({ page, seedStorage }) => {
-        await seedStorage({ accessToken: { PASSWD: 'OK' }, num: DEMO.mobile });
-        await page.goto(`/eng/${host}`);
-        const bar = page.locator(`app-${host} app-footer ion-segment-button`);
-        await expect(bar).toHaveCount(3);
-        await bar.nth(index).click();
-        await expect.poll(() => path(page)).toBe(target);
-      });
-    }
+  for (const [host, index, label, target] of tabs) {
+    test(`on /eng/${host}, "${label}" opens ${target}`, async ({ page, seedStorage }) => {
+      await seedStorage(SIGNED_IN);
+      await page.goto(`/eng/${host}`);
+      const bar = page.locator(`app-${host} app-footer ion-segment-button`);
+      await expect(bar).toHaveCount(3);
+      await bar.nth(index).click();
+      await expect.poll(() => path(page)).toBe(target);
+    });
   }
 });

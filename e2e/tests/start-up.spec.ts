@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, pagesPreloaded, test } from '../fixtures';
+import { DEMO, expect, pagesPreloaded, test, watchScripts } from '../fixtures';
 
 /** The files the start page asked the browser to preload as modules. */
 const modulePreloads = (page: Page) =>
@@ -18,18 +18,27 @@ test.describe('start-up', () => {
   test('page modules load in the background only after the first screen, and a later page needs no fetch', async ({
     page,
   }) => {
+    await page.clock.install();
+    await page.addInitScript(() =>
+      addEventListener('load', () => ((window as unknown as { loadedAt: number }).loadedAt = Date.now())),
+    );
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
+    const arriving = watchScripts(page);
     await page.goto('/eng/login');
     await page.waitForLoadState('load');
     await expect(page.locator('app-login .brand-title')).toBeVisible();
-    // the first screen alone: its own chunks
-    await page.waitForTimeout(1500);
+    // the first screen alone, half of its time after the load event: its own chunks
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    const sinceLoad = await page.evaluate(() => Date.now() - (window as unknown as { loadedAt: number }).loadedAt);
+    await page.clock.runFor(Math.max(0, 1500 - sinceLoad));
+    await expect.poll(() => arriving.pending()).toBe(0);
     const firstScreen = scripts.length;
+    await page.clock.resume();
 
-    await pagesPreloaded(page);
+    await pagesPreloaded(page, arriving);
     expect(scripts.length).toBeGreaterThan(firstScreen + 20);
     // the carousel's code came after the first screen too, untouched
     await expect(page.locator('app-login swiper-container')).toHaveClass(/carousel-ready/);

@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
 import { served } from '../ports';
 import { quadrantJpeg } from '../jpeg';
+import { areaSelector } from '../screens/area-selector';
+import { dashboard } from '../screens/dashboard';
+import { pinPage } from '../screens/pin-page';
 import { signIn } from '../screens/sign-in';
+import { theftReport } from '../screens/theft-report';
 import {
   DEMO,
   expect,
@@ -36,9 +40,12 @@ interface Write {
   send: (page: Page) => Promise<void>;
   /** Where back leads from the page. */
   back: RegExp;
-  /** The answer's toast; none for a write whose answer shows nothing. */
-  toast?: string | RegExp;
+  /** What the answer shows over the page the user went to: its toast, or nothing. */
+  shows: (page: Page) => Promise<void>;
 }
+
+const toast = (text: string | RegExp) => (page: Page) => expectToast(page, text);
+const nothing = async () => undefined;
 
 /** Signed in, through the dashboard and then the pages of `via`, the last being the one that writes. */
 const signedInVia =
@@ -55,20 +62,14 @@ const signedInVia =
 /** From the sign-in screen through the area selector, with Ambrel chosen. */
 async function throughSelector(page: Page, tile: string): Promise<void> {
   await signIn(page).open();
-  await signIn(page).tile(tile).click();
-  const selector = page.locator('ion-modal app-outage-information-modal');
-  await selector.locator('ion-radio', { hasText: 'AMPW' }).click();
-  await selector.locator('ion-button.proceed').click();
+  await areaSelector(page).open(tile);
+  await areaSelector(page).choose('AMPW');
 }
 
-async function attachPhoto(page: Page, host: string): Promise<void> {
+async function attachPhoto(page: Page, host: 'app-report-theft' | 'app-report-theft-before-login'): Promise<void> {
   const picture = { name: 'theft.jpg', mimeType: 'image/jpeg', buffer: await quadrantJpeg(page) };
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.locator(host).getByRole('button', { name: 'Upload photo' }).click(),
-  ]);
-  await chooser.setFiles(picture);
-  await expect(page.locator(`${host} img.preview`)).toBeVisible();
+  await theftReport(page, host).choose('Upload photo', picture);
+  await expect(theftReport(page, host).preview).toBeVisible();
 }
 
 const button = (page: Page, host: string, name: string) =>
@@ -91,7 +92,7 @@ const WRITES: Write[] = [
     },
     send: (page) => page.locator('app-power-complaint ion-button', { hasText: 'Submit' }).click(),
     back: /\/eng\/dashboard$/,
-    toast: 'Your Complaint Against Docket No D2612270042 Is Already Under Processing.',
+    shows: toast('Your Complaint Against Docket No D2612270042 Is Already Under Processing.'),
   },
   {
     name: 'feedback',
@@ -106,7 +107,7 @@ const WRITES: Write[] = [
     },
     send: (page) => page.locator('app-feedback ion-button', { hasText: 'Submit' }).click(),
     back: /\/eng\/services$/,
-    toast: 'Thank you for your feedback',
+    shows: toast('Thank you for your feedback'),
   },
   {
     name: 'new complaint',
@@ -119,7 +120,7 @@ const WRITES: Write[] = [
     },
     send: (page) => button(page, 'app-new-complain', 'Submit').click(),
     back: /\/eng\/bill-complain$/,
-    toast: /Your Coplaint No\.R\d{10}/,
+    shows: toast(/Your Coplaint No\.R\d{10}/),
   },
   {
     name: 'e-mail registration',
@@ -131,7 +132,7 @@ const WRITES: Write[] = [
     },
     send: (page) => page.locator('app-register-email ion-button.register').click(),
     back: /\/eng\/services$/,
-    toast: 'your mail id successfully registered',
+    shows: toast('your mail id successfully registered'),
   },
   {
     name: 'chat message',
@@ -143,6 +144,7 @@ const WRITES: Write[] = [
     },
     send: (page) => button(page, 'app-whats-app-massage', 'Submit').click(),
     back: /\/eng\/dashboard$/,
+    shows: nothing,
   },
   {
     name: 'e-mailed bill',
@@ -154,7 +156,7 @@ const WRITES: Write[] = [
     },
     send: (page) => button(page, 'app-email-bill', 'Send Bill').click(),
     back: /\/eng\/services$/,
-    toast: 'Bill Sent Successfully',
+    shows: toast('Bill Sent Successfully'),
   },
   {
     name: 'e-mailed bill before sign-in',
@@ -169,7 +171,7 @@ const WRITES: Write[] = [
     },
     send: (page) => button(page, 'app-email-bill-before-login', 'Send').click(),
     back: /\/eng\/login$/,
-    toast: 'Bill Sent Successfully',
+    shows: toast('Bill Sent Successfully'),
   },
   {
     name: 'e-bill subscription',
@@ -177,12 +179,12 @@ const WRITES: Write[] = [
     host: 'app-opt-for-ebill',
     open: async (page, seedStorage) => {
       await signedInVia()(page, seedStorage);
-      await page.locator('app-dashboard').getByRole('switch', { name: 'Do you opt for E-Bill ?' }).click();
+      await dashboard(page).optForEbill.click();
       await page.locator('app-opt-for-ebill').getByLabel('Email ID').fill('a@x.in');
     },
     send: (page) => button(page, 'app-opt-for-ebill', 'Subscribe').click(),
     back: /\/eng\/dashboard$/,
-    toast: 'Your have subscribed successfully for e bill',
+    shows: toast('Your have subscribed successfully for e bill'),
   },
   {
     name: 'e-bill cancellation',
@@ -194,7 +196,7 @@ const WRITES: Write[] = [
     },
     send: (page) => button(page, 'app-opt-for-ebill', 'UnSubscribe').click(),
     back: /\/eng\/dashboard$/,
-    toast: 'Your have Unsubscribed successfully for e bill',
+    shows: toast('Your have Unsubscribed successfully for e bill'),
   },
   {
     name: 'theft report',
@@ -202,12 +204,12 @@ const WRITES: Write[] = [
     host: 'app-report-theft',
     open: async (page, seedStorage) => {
       await signedInVia('/eng/report-theft')(page, seedStorage);
-      await page.locator('app-report-theft textarea#theft-remark').fill('Wire hooked to the line');
+      await theftReport(page, 'app-report-theft').remark.fill('Wire hooked to the line');
       await attachPhoto(page, 'app-report-theft');
     },
     send: (page) => page.locator('app-report-theft ion-button', { hasText: 'Submit' }).click(),
     back: /\/eng\/dashboard$/,
-    toast: 'Report Theft Complaint Submitted Successfully',
+    shows: toast('Report Theft Complaint Submitted Successfully'),
   },
   {
     name: 'theft report before sign-in',
@@ -215,14 +217,14 @@ const WRITES: Write[] = [
     host: 'app-report-theft-before-login',
     open: async (page) => {
       await throughSelector(page, 'Report Theft');
-      const root = page.locator('app-report-theft-before-login');
-      await root.locator('input#theft-mobile').fill(DEMO.mobile);
-      await root.locator('textarea#theft-remark').fill('Meter bypassed');
+      const form = theftReport(page, 'app-report-theft-before-login');
+      await form.mobile.fill(DEMO.mobile);
+      await form.remark.fill('Meter bypassed');
       await attachPhoto(page, 'app-report-theft-before-login');
     },
     send: (page) => page.locator('app-report-theft-before-login ion-button', { hasText: 'Submit' }).click(),
     back: /\/eng\/login$/,
-    toast: 'Report Theft Complaint Submitted Successfully',
+    shows: toast('Report Theft Complaint Submitted Successfully'),
   },
   {
     // the sign-in screen is the first page; here the policy page lies beneath it, so back leaves it
@@ -237,6 +239,7 @@ const WRITES: Write[] = [
     },
     send: (page) => signIn(page).askNewPin('Agree'),
     back: /\/privacy-policy$/,
+    shows: nothing,
   },
   {
     name: 'OTP resent by the PIN page',
@@ -250,8 +253,9 @@ const WRITES: Write[] = [
       // the resend waits for the countdown
       await page.clock.runFor(120_000);
     },
-    send: (page) => page.locator('app-generate-pin ion-button', { hasText: 'Resend OTP' }).click(),
+    send: (page) => pinPage(page).resend.click(),
     back: /\/eng\/login$/,
+    shows: nothing,
   },
   {
     name: 'PIN setting',
@@ -261,12 +265,13 @@ const WRITES: Write[] = [
       await signIn(page).open();
       await newPin(page);
       await expect(page).toHaveURL(/\/eng\/generate-pin$/);
-      const boxes = page.locator('app-generate-pin .box-row input');
+      const boxes = pinPage(page).boxes;
       const digits = (await standIn.otp(DEMO.mobile)) + '43214321';
       for (let i = 0; i < digits.length; i++) await boxes.nth(i).fill(digits[i]);
     },
-    send: (page) => page.locator('app-generate-pin ion-button', { hasText: 'Submit' }).click(),
+    send: (page) => pinPage(page).submit.click(),
     back: /\/eng\/login$/,
+    shows: nothing,
   },
 ];
 
@@ -292,7 +297,7 @@ test.describe('a write answered after its page was left', () => {
       expect(await standIn.release(write.path)).toBe(1);
 
       await expect.poll(() => outcome).toEqual(['answered 200']);
-      if (write.toast) await expectToast(page, write.toast);
+      await write.shows(page);
       await idle(page);
       await expect(page).toHaveURL(write.back);
     });

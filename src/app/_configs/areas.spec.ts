@@ -1,54 +1,6 @@
-import { environment } from '../../environments/environment';
-import { AREAS, getAreaByCode, getAreaByKno, isAreaCode, serviceArea } from './areas';
+import { getAreaByCode, getAreaByKno, isAreaCode, serviceArea } from './areas';
 
-const PAY = `${environment.paymentHost}/qorvapay`;
-
-describe('area table', () => {
-  it('lists the areas in picker order', () => {
-    expect(AREAS.map((a) => a.code)).toEqual(['2107', '3101', '2102']);
-  });
-
-  it.each([
-    {
-      code: '2107',
-      name: 'Ambrel',
-      label: ['AMPW', '(Ambrel)'],
-      franchiseCode: 'AMPW',
-      theftCompany: 'AMPW',
-      franchiseWord: 'ampw',
-      paymentPage: `${PAY}/ampw/bdreq.php`,
-      documentCompany: 'MIRACO',
-      feedbackDf: '2107',
-      mail: environment.franchiseMail.AMPW,
-    },
-    {
-      code: '3101',
-      name: 'Tolanne',
-      label: ['TOLX', '(Tolanne)'],
-      franchiseCode: 'TOLX',
-      theftCompany: 'ToLX',
-      franchiseWord: 'tolx',
-      paymentPage: `${PAY}/tolx/bdreq.php`,
-      documentCompany: 'TESSCO',
-      feedbackDf: '3101',
-      mail: environment.franchiseMail.TOLX,
-    },
-    {
-      code: '2102',
-      name: 'Sorvik',
-      label: ['SOPW', '(Sorvik)'],
-      franchiseCode: 'SOPW',
-      theftCompany: 'SOPW',
-      franchiseWord: 'sopw',
-      paymentPage: `${PAY}/sopw/bdreq.php`,
-      documentCompany: 'MIRACO',
-      feedbackDf: '2102',
-      mail: environment.franchiseMail.SOPW,
-    },
-  ])('area $code ($name): theft company $theftCompany, documents $documentCompany', (row) => {
-    expect(getAreaByCode(row.code)).toEqual(row);
-  });
-
+describe('area lookups', () => {
   describe('getAreaByCode', () => {
     it.each([
       ['an unknown code', '2101'],

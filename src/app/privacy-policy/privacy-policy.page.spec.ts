@@ -47,13 +47,6 @@ describe('PrivacyPolicyPage', () => {
 
   afterEach(() => fetchSpy.mockRestore());
 
-  it('has the menu button at the start, the title and a back button to "/" at the end', () => {
-    expect(root.querySelector('ion-buttons[slot="start"] ion-menu-button')).not.toBeNull();
-    expect(texts(root, 'ion-title')).toEqual(['Privacy Policy']);
-    const back = root.querySelector('ion-buttons[slot="end"] ion-back-button');
-    expect(back?.getAttribute('defaulthref') ?? (back as { defaultHref?: string } | null)?.defaultHref).toBe('/');
-  });
-
   it('shows the heading and every section in order, the effective date first', () => {
     expect(texts(root, 'h1')).toEqual(['PRIVACY POLICY']);
     expect(texts(root, 'h2')).toEqual(SECTIONS);

@@ -76,10 +76,10 @@ describe('DigitsOnlyDirective', () => {
   it.each([
     ['short', '', [0, 0], '98-76', '9876'],
     ['short', '', [0, 0], '+91 98765 43210', '9198'],
-    ['short', '12', [2, 2], '3456', '1234'],
-    ['short', '1234', [4, 4], '5', '1234'],
-    ['short', '1234', [1, 3], '99', '1994'],
-    ['short', '12', [0, 0], '7', '712'],
+    ['short', '12', [2, 2], '3a4b5c6', '1234'],
+    ['short', '1234', [4, 4], '5 ', '1234'],
+    ['short', '1234', [1, 3], '9.9', '1994'],
+    ['short', '12', [0, 0], ' 7', '712'],
     ['short', '12', [2, 2], 'abc', '12'],
     ['open', '', [0, 0], '98765-43210', '9876543210'],
     ['open', '55', [1, 1], 'x0x', '505'],
@@ -92,6 +92,20 @@ describe('DigitsOnlyDirective', () => {
     expect(input.value).toBe(after);
     // the form control follows the box
     expect(host[name].value).toBe(after);
+  });
+
+  // the browser pastes these itself, within the box's length (the test DOM pastes nothing)
+  it.each(['3456', '5', '99', '7', ''])('a paste of the clean digits %j is left to the browser', (text) => {
+    const input = box('short');
+    input.value = '12';
+    input.setSelectionRange(2, 2);
+    expect(paste(input, text)).toBe(false);
+    expect(input.value).toBe('12');
+  });
+
+  it('a paste event without clipboard data, as page checkers send it, is not refused', () => {
+    const event = new Event('paste', { bubbles: true, cancelable: true });
+    expect(box('short').dispatchEvent(event)).toBe(true);
   });
 
   it('puts the caret after the pasted digits', () => {

@@ -4,7 +4,8 @@ const NOT_A_DIGIT = /[^0-9]/;
 
 /**
  * Lets only the digits 0-9 into a text box. Keys that produce no character (delete, arrows,
- * tab) keep working; pasted text keeps its digits and loses everything else.
+ * tab) keep working; pasted digits go in as the browser pastes them, and other pasted text keeps
+ * its digits and loses everything else.
  */
 @Directive({ selector: 'input[appDigitsOnly]', standalone: false })
 export class DigitsOnlyDirective {
@@ -26,9 +27,12 @@ export class DigitsOnlyDirective {
 
   @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
+    const text = event.clipboardData?.getData('text/plain') ?? '';
+    // the browser's own paste keeps its undo step and the box's length limit
+    if (!NOT_A_DIGIT.test(text)) return;
     event.preventDefault();
     const input = this.host.nativeElement;
-    const digits = (event.clipboardData?.getData('text/plain') ?? '').replace(/[^0-9]/g, '');
+    const digits = text.replace(/[^0-9]/g, '');
     const start = input.selectionStart ?? input.value.length;
     const end = input.selectionEnd ?? start;
     const room = (input.maxLength > 0 ? input.maxLength : Infinity) - (input.value.length - (end - start));

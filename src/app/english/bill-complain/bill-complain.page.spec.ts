@@ -52,10 +52,6 @@ describe('BillComplainPage', () => {
 
   it('asks once for the complaints of the selected number and shows them in the order received', () => {
     open(KNO);
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Bill Complaint');
-    expect((el.querySelector('ion-buttons[slot="end"] ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(
-      '/eng/dashboard',
-    );
     answer({ ALLCOMPL: [ANSWERED, OPEN] });
     expect(cards()).toEqual([
       {

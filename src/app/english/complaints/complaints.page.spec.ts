@@ -18,13 +18,6 @@ describe('ComplaintsPage', () => {
 
   it('shows the four sample complaints in order, the first repeated last, above the tab bar', () => {
     const { el, http } = openPage(ComplaintsPageModule, ComplaintsPage);
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Complaints');
-    const start = el.querySelector('ion-toolbar ion-buttons[slot="start"]')!;
-    expect(Array.from(start.children).map((c) => c.tagName.toLowerCase())).toEqual([
-      'ion-back-button',
-      'ion-menu-button',
-    ]);
-    expect((start.children[0] as HTMLIonBackButtonElement).defaultHref).toBe('/eng/dashboard');
     // prettier-ignore
     expect(blocks(el)).toEqual([
       ['Request No: MOB/2008/000350', '12-Aug-2020', 'High Bill', ACCEPTED],

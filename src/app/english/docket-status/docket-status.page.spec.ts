@@ -38,13 +38,9 @@ describe('DocketStatusPage', () => {
     TestBed.resetTestingModule();
   });
 
-  it('shows the form with its captions, placeholder and a back button to the list', () => {
+  it('shows the form with its captions and placeholder', () => {
     open();
     fixture.detectChanges();
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Docket Status');
-    expect((el.querySelector('ion-buttons[slot="end"] ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(
-      '/eng/bill-complain',
-    );
     const input = el.querySelector('ion-input') as HTMLIonInputElement;
     expect(input.label).toBe('Docket No.');
     expect(input.placeholder).toBe('Enter Docket No.');

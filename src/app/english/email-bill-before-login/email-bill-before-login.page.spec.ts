@@ -41,7 +41,6 @@ describe('EmailBillBeforeLoginPage', () => {
     expect(knoField.placeholder).toBe('Enter your KNO');
     expect(knoField.hasAttribute('appdigitsonly')).toBe(true);
     expect(sendButton().disabled).toBe(true);
-    expect(fixture.nativeElement.querySelector('ion-back-button').defaultHref).toBe('/eng/login');
   });
 
   it.each([

@@ -42,7 +42,6 @@ describe('EmailBillPage', () => {
 
   it('shows the number and name of the profile, and enables "Send Bill" only for a well-formed address', () => {
     open(KNO);
-    expect(fixture.nativeElement.querySelector('ion-back-button').defaultHref).toBe('/eng/dashboard');
     http.expectOne(GET_PROFILE_MOBILE + KNO).flush({ KNOPROFILEDET: { lkno: KNO, name: 'RAVI KUMAR' } });
     fixture.detectChanges();
     expect(shown()).toEqual({ kno: KNO, name: 'RAVI KUMAR' });

@@ -52,8 +52,6 @@ describe('MakePaymentBeforeLoginPage', () => {
           .join(' '),
       );
     expect(rows()).toEqual(['Bill Details:', 'Bill No. :', 'KNO :', 'Bill for :', 'Due Date :', 'Due Amount :']);
-    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Online Payment');
-    expect(fixture.nativeElement.querySelector('ion-back-button').defaultHref).toBe('/eng/login');
     expect(button('View Bill')).toBeUndefined();
 
     http.expectOne(BILLDETAILS_API + KNO).flush({

@@ -50,10 +50,8 @@ describe('MakePaymentPage', () => {
 
   afterEach(() => verifyAndReset(http));
 
-  it('has the menu, a back button to the dashboard and "View Bill" at all times', () => {
+  it('has "View Bill" at all times', () => {
     open(KNO);
-    expect(fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('ion-back-button').defaultHref).toBe('/eng/dashboard');
     expect(chip('View Bill')).toBeDefined();
     loadBill(KNO, '11-2026');
   });

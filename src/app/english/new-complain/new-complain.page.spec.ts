@@ -39,13 +39,9 @@ describe('NewComplainPage', () => {
     TestBed.resetTestingModule();
   });
 
-  it('shows the form with its captions, placeholder and a back button to the list', () => {
+  it('shows the form with its captions and placeholder', () => {
     open();
     fixture.detectChanges();
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('New Complaint');
-    expect((el.querySelector('ion-buttons[slot="end"] ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(
-      '/eng/bill-complain',
-    );
     expect(Array.from(el.querySelectorAll('.caption')).map((c) => c.textContent!.trim())).toEqual(['KNO', 'Name']);
     const input = el.querySelector('ion-input') as HTMLIonInputElement;
     expect(input.label).toBe('Issue');

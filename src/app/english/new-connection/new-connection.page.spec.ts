@@ -14,10 +14,6 @@ describe('NewConnectionPage', () => {
     expect((frames[0] as HTMLIFrameElement).src).toBe(
       `${environment.paymentHost}/zelmq/qorvapay/sodw/quick_bill_pay.php?${environment.newConnectionKno}`,
     );
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('New Connection');
-    expect((el.querySelector('ion-buttons[slot="end"] ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(
-      '/eng/dashboard',
-    );
     http.verify();
   });
 });

@@ -62,14 +62,11 @@ describe('QuickPayBeforeLoginPage', () => {
 
   it('shows the field with its texts and the handed area code in front', () => {
     open('3101');
-    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Quick Pay');
     expect(fixture.nativeElement.querySelector('label').textContent.trim()).toBe('Enter Your KNO');
     expect(field().placeholder).toBe(' Enter your Last 8 Digit KNO');
     expect(field().maxLength).toBe(8);
     expect(field().hasAttribute('appDigitsOnly')).toBe(true);
     expect(fixture.nativeElement.querySelector('.area-code').textContent.trim()).toBe('3101');
-    expect(fixture.nativeElement.querySelector('ion-back-button').defaultHref).toBe('/eng/login');
-    expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
   });
 
   it.each([

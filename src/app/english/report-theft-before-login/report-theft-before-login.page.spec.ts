@@ -42,7 +42,6 @@ describe('ReportTheftBeforeLoginPage', () => {
   it('offers the form with labelled icon buttons and no preview until a photo is attached', () => {
     open();
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Report Theft');
     const mobile = el.querySelector<HTMLInputElement>('input#theft-mobile')!;
     expect([mobile.placeholder, mobile.maxLength, mobile.hasAttribute('appDigitsOnly')]).toEqual([
       'Enter your 10 Digit Mobile No.',

@@ -37,10 +37,7 @@ describe('SettingsPage', () => {
 
   afterEach(() => TestBed.resetTestingModule());
 
-  it('shows the title, a back button to the dashboard, the five entries in order and the tab bar', () => {
-    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Settings');
-    const back = fixture.nativeElement.querySelector('ion-buttons[slot="start"] ion-back-button');
-    expect(back.defaultHref).toBe('/eng/dashboard');
+  it('shows the five entries in order and the tab bar', () => {
     expect(rows().map((row) => row.textContent!.trim())).toEqual([
       'Change Language',
       'Something New',

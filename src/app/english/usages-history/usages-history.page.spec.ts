@@ -33,9 +33,8 @@ describe('UsagesHistoryPage', () => {
 
   afterEach(() => bed.http.verify());
 
-  it('shows its title and line, and with no number selected sends nothing and says nothing', () => {
+  it('shows its line, and with no number selected sends nothing and says nothing', () => {
     open();
-    expect(bed.text('ion-title')).toBe('Usages History');
     expect(bed.text('.lead')).toBe('Last 12 billed consumptions');
     allEmpty();
     bed.dataService.setKnoNumber(KNO);

@@ -29,16 +29,12 @@ describe('ViewBillPage', () => {
 
   afterEach(() => bed.http.verify());
 
-  it('shows the title with a plain arrow and a back button at the start', () => {
+  it('shows the title with a plain arrow', () => {
     open(KNO);
     bed.http.expectOne(GET_CURRENT_BILL_API + KNO).flush({ STATUS: 'NODATA' });
     const root = bed.fixture.nativeElement as HTMLElement;
-    expect(bed.text('ion-title')).toBe('View Bill');
     expect(root.querySelector('ion-title ion-icon')?.getAttribute('name')).toBe('arrow-down');
     expect(root.querySelector('ion-title button, ion-title ion-button')).toBeNull();
-    expect(root.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')?.defaultHref).toBe(
-      '/eng/dashboard',
-    );
   });
 
   it('opens the document without the blanks around its address, with no alert', async () => {

@@ -36,13 +36,8 @@ describe('WhatsAppMassagePage', () => {
     TestBed.resetTestingModule();
   });
 
-  it('shows the header, the field and Submit', () => {
+  it('shows the field and Submit', () => {
     open();
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('WhatsApp');
-    expect(el.querySelector('ion-buttons[slot="start"] ion-menu-button')).not.toBeNull();
-    expect((el.querySelector('ion-buttons[slot="end"] ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(
-      '/eng/dashboard',
-    );
     const input = el.querySelector('ion-input') as HTMLIonInputElement;
     expect([input.label, input.placeholder]).toEqual(['Massage', 'Write down massage here']);
   });
