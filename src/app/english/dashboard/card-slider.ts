@@ -1,5 +1,9 @@
 import type { ElementRef } from '@angular/core';
+import { register as registerSwiperElements } from 'swiper/element';
 import { SwiperElement, startSwiper } from '../../shared/carousel/swiper';
+
+// the cards slide from the first drawing: the slide kit's elements come with the page's code
+registerSwiperElements();
 
 export type CardSliderRef = ElementRef<SwiperElement>;
 

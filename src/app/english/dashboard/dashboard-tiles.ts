@@ -1,6 +1,4 @@
-// What the dashboard shows below its cards: the service tiles and where each goes, the pictures.
-import { SLIDER_IMAGES } from '../../_configs/endpoints';
-import { SliderImage } from '../../shared/carousel/carousel.component';
+// The dashboard's service tiles and where each goes.
 import { ServiceTile, tile } from '../../shared/service-tile/service-tile.component';
 
 /** Tile rows on the first screen of a 390x844 phone, the last one in part. */
@@ -67,14 +65,4 @@ export const TILE_ACTIONS: Readonly<Record<string, { page: string } | { run: Til
   Profile: { run: 'myProfile' },
   'New Connection': { run: 'newConnection' },
   'Contact Us': { page: 'contact-us' },
-};
-
-export const CAROUSEL_PICTURES: SliderImage[] = SLIDER_IMAGES.map((sliderImg) => ({ sliderImg }));
-
-export const CAROUSEL_OPTIONS = {
-  initialSlide: 1,
-  slidesPerView: 1,
-  speed: 400,
-  autoplay: true,
-  pagination: { clickable: true },
 };

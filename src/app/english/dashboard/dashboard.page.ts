@@ -7,11 +7,12 @@ import { StorageService } from '../../_services/storage.service';
 import { ConsumerRecords } from '../../account/consumer-records';
 import { isPaid } from '../../account/rules';
 import { SelectedConsumer } from '../../account/selected-consumer';
+import { storeCarouselOptions, storePictures } from '../../shared/carousel/store-pictures';
 import { CardSlider, CardSliderRef } from './card-slider';
 import { BAR_COLORS, SERIES_NAME, barChartOptions } from './dashboard-chart';
 import { DASHBOARD_TEXTS, cleanCard, emptyBill } from './dashboard-texts';
 import { DashboardActions } from './dashboard-actions';
-import { CAROUSEL_OPTIONS, CAROUSEL_PICTURES, FIRST_TILE_ROWS, LATER_TILE_ROWS } from './dashboard-tiles';
+import { FIRST_TILE_ROWS, LATER_TILE_ROWS } from './dashboard-tiles';
 import { FirstAnswers } from './first-answers';
 
 /** The account home: bill cards of the signed-in number's consumer numbers, usage, notifications, tiles. */
@@ -70,8 +71,8 @@ export class DashboardPage implements LanguageFlags {
   // not a deferred block: its runtime would join the start bundle, which every signed-out start loads
   belowFirstScreen = false;
 
-  readonly sliders = CAROUSEL_PICTURES;
-  readonly slideOpts = CAROUSEL_OPTIONS;
+  readonly sliders = storePictures();
+  readonly slideOpts = storeCarouselOptions();
 
   @ViewChildren('ebillToggle', { read: ElementRef }) ebillToggles?: QueryList<ElementRef<HTMLIonToggleElement>>;
 

@@ -1,5 +1,7 @@
-// The carousel's own modules of the slide kit, loaded when a carousel starts. Imported by name
-// here, so that only these two are bundled.
+// The carousel's code, loaded when a carousel starts: the slide kit's elements and, imported by
+// name here so that only these two are bundled, the modules it turns with.
+import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 
 export const carouselModules = [Autoplay, Pagination];
+export const registerCarousel = register;

@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { FirstScreen } from '../../_services/first-screen';
 import { SwiperElement, startSwiper } from './swiper';
 
 export interface SliderImage {
@@ -20,14 +21,29 @@ const PAGER_STYLES = `
   templateUrl: './carousel.component.html',
   styleUrls: ['./carousel.component.scss'],
   standalone: false,
+  host: { '[class.first-screen]': 'onFirstScreen' },
 })
 export class CarouselComponent implements AfterViewInit, OnDestroy {
   @Input() pictures: SliderImage[] = [];
   @Input() options: SwiperOptions = {};
+  /**
+   * Part of the first screen: its pictures load at once, the one it starts on ahead of the others,
+   * and its code waits for the first screen to be done, or for a touch. Until then that picture
+   * shows alone. Otherwise (below the first screen) its pictures load as they come near, and it
+   * starts once drawn.
+   */
+  @Input() onFirstScreen = false;
 
   @ViewChild('carousel') carousel?: ElementRef<SwiperElement>;
 
   private destroyed = false;
+  private readonly firstScreen = inject(FirstScreen);
+  private touch: (() => void) | undefined;
+  private readonly touched = new Promise<void>((resolve) => (this.touch = resolve));
+
+  get startIndex(): number | undefined {
+    return this.options.initialSlide;
+  }
 
   ngAfterViewInit(): void {
     void this.start();
@@ -37,21 +53,27 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
     this.destroyed = true;
   }
 
-  /** Its modules come on demand; until then the first picture stands still. */
+  /** A touch before its code has come starts it now. */
+  onTouch(): void {
+    this.touch?.();
+  }
+
   private async start(): Promise<void> {
-    let modules: Awaited<typeof import('./carousel-parts')>['carouselModules'];
+    if (this.onFirstScreen) {
+      await Promise.race([this.firstScreen.done().then(() => this.firstScreen.idle()), this.touched]);
+    }
+    let parts: typeof import('./carousel-parts');
     try {
-      ({ carouselModules: modules } = await import('./carousel-parts'));
+      parts = await import('./carousel-parts');
     } catch {
       return; // offline on the web: the pictures stay as they are
     }
     if (this.destroyed) return;
-    // its pictures load lazily: those of the slides beside the one shown come ahead of their turn
-    startSwiper(this.carousel?.nativeElement, {
-      modules,
-      injectStyles: [PAGER_STYLES],
-      lazyPreloadPrevNext: 1,
-      ...this.options,
-    });
+    parts.registerCarousel();
+    const element = this.carousel?.nativeElement;
+    // lazy pictures: those of the slides beside the one shown come ahead of their turn
+    const preload = this.onFirstScreen ? {} : { lazyPreloadPrevNext: 1 };
+    const options = { modules: parts.carouselModules, injectStyles: [PAGER_STYLES], ...preload, ...this.options };
+    if (element?.isConnected && startSwiper(element, options)) element.classList.add('carousel-ready');
   }
 }

@@ -1,7 +1,4 @@
-import { register as registerSwiperElements } from 'swiper/element';
 import type { Swiper, SwiperOptions } from 'swiper/types';
-
-registerSwiperElements();
 
 /** The element a swiper-container becomes once the slide kit's elements are registered. */
 export interface SwiperElement extends HTMLElement {
@@ -10,8 +7,8 @@ export interface SwiperElement extends HTMLElement {
 }
 
 /**
- * Starts a swiper-container that was left with init="false". Without custom-element support
- * (the unit tests' DOM) the slides simply stack and nothing is started.
+ * Starts a swiper-container that was left with init="false". Before the slide kit's elements are
+ * registered, and without custom-element support (the unit tests' DOM), nothing is started.
  */
 export function startSwiper(
   element: SwiperElement | undefined,
