@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CarouselModule } from '../../shared/carousel/carousel.module';
 import { DigitsOnlyModule } from '../../shared/digits-only.module';
+import { ServiceTileModule } from '../../shared/service-tile/service-tile.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { OtpModalPage } from './otp-modal.page';
@@ -19,8 +20,9 @@ import { OtpModalPage } from './otp-modal.page';
     CommonModule,
     ReactiveFormsModule,
     DigitsOnlyModule,
+    CarouselModule,
+    ServiceTileModule,
     IonButton,
-    IonCard,
     IonContent,
     IonHeader,
     IonToolbar,
@@ -28,7 +30,5 @@ import { OtpModalPage } from './otp-modal.page';
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage, OtpModalPage],
-  // the carousel is made of the slide kit's own elements
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {}
