@@ -484,7 +484,7 @@ test.describe('dashboard', () => {
       await timePasses(page, 500);
       // the late bill answer no longer leads to the first number's payment request
       expect(await callsTo('getPaymentsmobapp_live.jsp')).not.toContain(`getPaymentsmobapp_live.jsp?kno=${AMBREL}`);
-      expect(await card(page, TOLANNE).innerText()).toBe(tolanneCard);
+      await expect(card(page, TOLANNE)).toHaveText(tolanneCard, { useInnerText: true });
       expect(await chartText(page)).toBe(tolanneChart);
       await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
       await expect(dashboard(page).toggle).toHaveJSProperty('checked', true);
