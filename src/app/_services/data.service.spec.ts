@@ -1,7 +1,6 @@
-import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
-import { DataService, followSelectedKno, selectedKno } from './data.service';
+import { DataService, selectedKno } from './data.service';
 import { ShareDataService } from './share-data.service';
 
 // The holders are plain BehaviorSubjects; what is tested here is what this app decides about them.
@@ -43,35 +42,6 @@ describe('shared value holders', () => {
       ['a selected number', '210700012345', '210700012345'],
     ])('%s gives %j', (_name, value, expected) => {
       expect(selectedKno(value as never)).toBe(expected);
-    });
-  });
-
-  describe('followSelectedKno', () => {
-    /** A page's DestroyRef that the test ends. */
-    function pageLife() {
-      const ends: Array<() => void> = [];
-      const ref = { onDestroy: (end: () => void) => (ends.push(end), () => undefined) } as unknown as DestroyRef;
-      return { ref, destroy: () => ends.forEach((end) => end()) };
-    }
-
-    it.each([
-      ['none selected', () => undefined, undefined],
-      ['a number selected', () => data.setKnoNumber('210700012345'), '210700012345'],
-    ])('with %s returns the selection now and hands it over at once', (_name, before, kno) => {
-      before();
-      const follow = vi.fn();
-      expect(followSelectedKno(data, pageLife().ref, follow)).toBe(kno);
-      expect(follow.mock.calls).toEqual([[kno]]);
-    });
-
-    it('follows later selections until the page ends', () => {
-      const life = pageLife();
-      const follow = vi.fn();
-      followSelectedKno(data, life.ref, follow);
-      data.setKnoNumber('310100054321');
-      life.destroy();
-      data.setKnoNumber('210200067890');
-      expect(follow.mock.calls.map(([k]) => k)).toEqual([undefined, '310100054321']);
     });
   });
 

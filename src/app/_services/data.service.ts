@@ -1,5 +1,4 @@
-import { DestroyRef, Injectable } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 /** Nothing selected yet: readers tell it from a number by its kind (a record, not a text). */
@@ -36,24 +35,4 @@ export class DataService {
 /** The selected KNO when one is selected, else undefined. */
 export function selectedKno(value: KnoValue): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/**
- * Hands every selection to `follow` for the page's life. The holder hands its current value at
- * once, so the result is the number selected now (undefined for none), for pages that load once.
- */
-export function followSelectedKno(
-  data: DataService,
-  destroyRef: DestroyRef,
-  follow: (kno: string | undefined) => void,
-): string | undefined {
-  let now: string | undefined;
-  data
-    .getKnoNumber()
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe((value) => {
-      now = selectedKno(value);
-      follow(now);
-    });
-  return now;
 }

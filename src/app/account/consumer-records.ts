@@ -154,6 +154,11 @@ export class ConsumerRecords {
     return this.ofNumber(kno, this.service._getProfileMobile(valueQuery(kno)), readProfile);
   }
 
+  /** The same record as `profile`, asked for by its key ("kno=..."), as the dashboard does. */
+  profileByKey(kno: string): Observable<ProfileFields | undefined> {
+    return this.ofNumber(kno, this.service._PROFILEMOBILE(knoQuery(kno)), readProfile);
+  }
+
   /**
    * The profile of a number typed for quick pay. Each press selects its own number, so every
    * answer counts, in the order the answers arrive.
