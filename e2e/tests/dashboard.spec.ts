@@ -145,8 +145,8 @@ test.describe('dashboard', () => {
       await waitForPictures(screen(page).locator('img.tile-icon'), 18);
       await picture(page, `dashboard-${name}-tiles`);
       await screen(page).locator('app-carousel').scrollIntoViewIfNeeded();
-      // the slide shown (the second) and those beside it
-      await waitForPictures(screen(page).locator('app-carousel swiper-slide:nth-child(-n+3) img'), 3);
+      // the picture shown comes as the carousel comes into view, and the others with it
+      await waitForPictures(screen(page).locator('app-carousel img'), 5);
       await expect.poll(() => barsDrawn(page)).toBe(true);
       await picture(page, `dashboard-${name}-chart`);
     });

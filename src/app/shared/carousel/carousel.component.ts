@@ -26,6 +26,11 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   @Input() options: SwiperOptions = {};
 
   @ViewChild('carousel') carousel?: ElementRef<SwiperElement>;
+  /**
+   * The pictures load lazily until the one shown has come into view; then the others come at once,
+   * ahead of their turn.
+   */
+  picturesDue = false;
 
   private destroyed = false;
 
@@ -46,12 +51,6 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
       return; // offline on the web: the pictures stay as they are
     }
     if (this.destroyed) return;
-    // its pictures load lazily: those of the slides beside the one shown come ahead of their turn
-    startSwiper(this.carousel?.nativeElement, {
-      modules,
-      injectStyles: [PAGER_STYLES],
-      lazyPreloadPrevNext: 1,
-      ...this.options,
-    });
+    startSwiper(this.carousel?.nativeElement, { modules, injectStyles: [PAGER_STYLES], ...this.options });
   }
 }
