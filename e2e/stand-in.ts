@@ -66,6 +66,10 @@ export const standIn = {
     (await call<{ released: number }>('POST', 'release', { path, query })).released,
   held: () => call<HeldRequest[]>('GET', 'held'),
   otp: async (mobile: string) => (await call<{ otp: string }>('GET', `otp?mobile=${mobile}`)).otp,
+  /** Requests to the services, leaving out the files of the document store (pictures a page draws late). */
+  async serviceRequests(): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((r) => !r.path.startsWith('/appdoc/uploads/'));
+  },
   /** Requests whose path ends with the given text, in arrival order. */
   async requestsTo(pathEnd: string): Promise<LoggedRequest[]> {
     return (await this.requests()).filter((r) => r.path.endsWith(pathEnd));

@@ -248,7 +248,7 @@ function audit(): Findings {
     return false;
   };
 
-  const describe = (el: Element): string => {
+  const describeElement = (el: Element): string => {
     const cls =
       typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
     let host = '';
@@ -308,7 +308,7 @@ function audit(): Findings {
       .reduce((worst, next) => (next[0] < worst[0] ? next : worst));
     if (value < (large ? 3 : 4.5)) {
       findings.lowContrast.push(
-        `${describe(el)} "${text.slice(0, 30)}" ${value.toFixed(2)}:1 (rgba(${colour.join(', ')}) on rgb(${back.slice(0, 3).join(', ')}))`,
+        `${describeElement(el)} "${text.slice(0, 30)}" ${value.toFixed(2)}:1 (rgba(${colour.join(', ')}) on rgb(${back.slice(0, 3).join(', ')}))`,
       );
     }
   };
@@ -330,7 +330,7 @@ function audit(): Findings {
         check(el, (el as HTMLInputElement).placeholder, colour, hint);
       }
       if (el.matches(controls) && shown(el) && !visibleText(el).trim() && hasIcon(el) && !named(el)) {
-        findings.unnamed.push(describe(el));
+        findings.unnamed.push(describeElement(el));
       }
     }
     const texts = (root instanceof Document ? root.body : root) as Node;

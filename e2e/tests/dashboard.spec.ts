@@ -145,8 +145,8 @@ test.describe('dashboard', () => {
       await waitForPictures(screen(page).locator('img.tile-icon'), 18);
       await picture(page, `dashboard-${name}-tiles`);
       await screen(page).locator('app-carousel').scrollIntoViewIfNeeded();
-      // the slide shown (the second) and those beside it
-      await waitForPictures(screen(page).locator('app-carousel swiper-slide:nth-child(-n+3) img'), 3);
+      // the picture shown comes as the carousel comes into view, and the others with it
+      await waitForPictures(screen(page).locator('app-carousel img'), 5);
       await expect.poll(() => barsDrawn(page)).toBe(true);
       await picture(page, `dashboard-${name}-chart`);
     });
@@ -484,7 +484,7 @@ test.describe('dashboard', () => {
       await timePasses(page, 500);
       // the late bill answer no longer leads to the first number's payment request
       expect(await callsTo('getPaymentsmobapp_live.jsp')).not.toContain(`getPaymentsmobapp_live.jsp?kno=${AMBREL}`);
-      expect(await card(page, TOLANNE).innerText()).toBe(tolanneCard);
+      await expect(card(page, TOLANNE)).toHaveText(tolanneCard, { useInnerText: true });
       expect(await chartText(page)).toBe(tolanneChart);
       await expect(billButtons(page, TOLANNE)).toHaveText(['Bill Paid', 'View Bill']);
       await expect(dashboard(page).toggle).toHaveJSProperty('checked', true);

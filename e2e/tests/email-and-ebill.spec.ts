@@ -84,7 +84,7 @@ test.describe('e-mailing the bill, signed in', () => {
     await expect(f.button('Send Bill')).toHaveJSProperty('disabled', true);
     await f.to.press('Enter');
     await timePasses(page, 300);
-    expect(await standIn.requests()).toEqual([]);
+    expect(await standIn.serviceRequests()).toEqual([]);
   });
 });
 
@@ -213,6 +213,6 @@ test.describe('paperless e-bill', () => {
     await f.ebillTo.fill('a@x.in');
     await f.button('UnSubscribe').click();
     await timePasses(page, 300);
-    expect(await standIn.requests()).toEqual([]);
+    expect(await standIn.serviceRequests()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { APP_URL } from '../ports';
 import { expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { contactList as contact, mapScreen } from '../screens/offices';
 
 const OFFICE_LIST = '/service_get_office_info.jsp';
 const OFFICE_PATH = `/ambrelwebserviceMC${OFFICE_LIST}`;
@@ -37,43 +38,6 @@ test.beforeEach(async ({ page }) => {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
   );
 });
-
-// ---- screens ----
-
-const contact = (page: Page) => {
-  const root = page.locator('app-contact-us');
-  return {
-    root,
-    title: root.locator('ion-title'),
-    cards: root.locator('ion-card.office'),
-    rows: (card: Locator) =>
-      card
-        .locator('tr')
-        .evaluateAll((rows) =>
-          rows.map((row) => [
-            row.querySelector('th')!.textContent!.trim(),
-            row.querySelector('td')!.textContent!.trim(),
-          ]),
-        ),
-    pin: (n: number) => root.locator('ion-card.office').nth(n).getByRole('button'),
-  };
-};
-
-const mapScreen = (page: Page, host: 'app-find-location' | 'app-payment-center') => {
-  const root = page.locator(host);
-  const view = root.locator('[data-map-view]');
-  return {
-    root,
-    title: root.locator('ion-title'),
-    view,
-    markers: view.locator('[data-marker]'),
-    marker: (title: string) => view.locator(`[data-marker][title="${title.replace(/"/g, '\\"')}"]`),
-    own: view.locator('[data-marker][title="My Location"]'),
-    infoWindows: view.locator('[data-info-window]'),
-    route: view.locator('[data-route]'),
-    routeWindow: view.locator('[data-route-window]'),
-  };
-};
 
 async function pickArea(page: Page, tileLabel: string, franchise: string): Promise<void> {
   await page.goto('/eng/login');

@@ -362,6 +362,6 @@ test.describe('bill payment after sign-in', () => {
     await expect(card.rows).toHaveCount(6);
     await card.viewBill.click();
     await timePasses(page, 300);
-    expect(await standIn.requests()).toEqual([]);
+    expect(await standIn.serviceRequests()).toEqual([]);
   });
 });

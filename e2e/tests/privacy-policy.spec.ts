@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, openInApp, pictureNow, test } from '../fixtures';
 
 const HEADINGS = [
@@ -32,6 +31,7 @@ test.describe('privacy policy page', () => {
     await expect(page.locator('app-privacy-policy h1')).toBeVisible();
     await page.goBack();
     await expect(page.locator('app-privacy-policy')).toHaveCount(0);
+    // eslint-disable-next-line playwright/no-networkidle -- it goes offline next: every file asked for must be in
     await page.waitForLoadState('networkidle');
     // the offline warning is bilingual; a phone has the Devanagari face on board, here it comes
     // from the test server, so fetch it first

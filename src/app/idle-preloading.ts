@@ -15,7 +15,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   constructor(private readonly firstScreen: FirstScreen) {}
 
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const turn = (this.queue ?? this.firstScreen.done()).then(() => this.firstScreen.idle());
     this.queue = turn;
     // a module that cannot load now (offline, on the web) loads when its page is opened; the

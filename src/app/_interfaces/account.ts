@@ -1,5 +1,5 @@
 // Who is signing in: the sign-in answer, the consumer numbers of a mobile number, the PIN and OTP verdicts.
-import { Answer, listMember, member, recordsOf, textMember } from '../_services/answers';
+import { Answer, listMember, recordsOf, textMember } from '../_services/answers';
 
 /** The whole sign-in answer, stored under `accessToken`. */
 export interface LoginRecord {

@@ -9,7 +9,8 @@ import { SelectedConsumer } from './selected-consumer';
 
 type Call = (records: ConsumerRecords) => Observable<unknown>;
 /** Whose records a method reads, or a write: something it changes at the utility. */
-type Kind = 'mobile' | 'number' | 'area' | 'write';
+// 'typed': a number the user typed, whose answers count whatever is selected
+type Kind = 'mobile' | 'number' | 'typed' | 'area' | 'write';
 
 const MAIL = 'ravi+bill&home=1@mail.in';
 const MAIL_SENT = 'ravi%2Bbill%26home%3D1%40mail.in';
@@ -100,6 +101,8 @@ describe('ConsumerRecords', () => {
     ['profile', 'number', (r) => r.profile(KNO), `GET ${api.GET_PROFILE_MOBILE}${KNO}`,
       { KNOPROFILEDET: { lkno: KNO, name: 'RAJESH', mailid: null } },
       expect.objectContaining({ lkno: KNO, name: 'RAJESH', mailid: '', cload: '' })],
+    ['typedNumberProfile', 'typed', (r) => r.typedNumberProfile(KNO), `GET ${api.GET_PROFILE_MOBILE}${KNO}`,
+      { KNOPROFILEDET: { lkno: KNO, name: 'RAJESH' } }, expect.objectContaining({ lkno: KNO, name: 'RAJESH' })],
     ['profileByKey', 'number', (r) => r.profileByKey(KNO), `GET ${api.PROFILE_MOBILE}kno=${KNO}`,
       { KNOPROFILEDET: { lkno: KNO, name: 'RAJESH', email: 'r@x.in' } },
       expect.objectContaining({ lkno: KNO, name: 'RAJESH', email: 'r@x.in' })],
@@ -259,6 +262,8 @@ describe('ConsumerRecords', () => {
         ({ ...c, then: 'another is selected', change: another, seen: DROPPED, verdict: 'is dropped' })),
       ...casesOf('number').map((c) =>
         ({ ...c, then: 'it is selected again', change: back, seen: c.counted, verdict: 'counts' })),
+      ...casesOf('typed').map((c) =>
+        ({ ...c, then: 'another is selected', change: another, seen: c.counted, verdict: 'counts' })),
       // a write is neither dropped nor cancelled
       ...casesOf('write').map((c) =>
         ({ ...c, then: 'another is selected', change: another, seen: c.counted, verdict: 'counts' })),

@@ -686,6 +686,10 @@ describe('DashboardPage', () => {
         Array.from(root.querySelectorAll<HTMLImageElement>(selector), (img) => img.getAttribute('loading'));
       expect(pictures('.tile-row .tile-icon')).toEqual([...Array(12).fill(null), ...Array(6).fill('lazy')]);
       expect(pictures('app-carousel img')).toEqual(Array(5).fill('lazy'));
+      // the carousel's picture shown has come into view: the others come at once
+      root.querySelectorAll('app-carousel img')[1].dispatchEvent(new Event('load'));
+      fixture.detectChanges();
+      expect(pictures('app-carousel img')).toEqual(Array(5).fill(null));
     });
 
     it('shows eighteen tiles in six rows of three', async () => {

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AMPW, BILLDETAILS_API, PAYMENTHISTORY, TOLX } from '../../_configs/endpoints';

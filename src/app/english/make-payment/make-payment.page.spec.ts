@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BILLDETAILS_API, GET_CURRENT_BILL_API, PAYMENTHISTORY, SOPW } from '../../_configs/endpoints';

@@ -73,7 +73,6 @@ describe('CarouselComponent', () => {
       await startedSoon();
       expect(element()).toMatchObject({ initialSlide: 1, speed: 400, autoplay: true });
       expect(element()['injectStyles']).toHaveLength(1);
-      expect(element()['lazyPreloadPrevNext']).toBeUndefined();
       expect(element().classList.contains('carousel-ready')).toBe(true);
     });
 
@@ -93,11 +92,10 @@ describe('CarouselComponent', () => {
     });
   });
 
-  it('below the first screen: pictures as they come near, started once drawn, its neighbours ahead', async () => {
+  it('below the first screen: lazy pictures without a priority, started once drawn', async () => {
     await draw(false);
     expect(pictures('loading')).toEqual(Array(5).fill('lazy'));
     expect(pictures('fetchpriority')).toEqual(Array(5).fill(null));
     await startedSoon();
-    expect(element()['lazyPreloadPrevNext']).toBe(1);
   });
 });

@@ -29,12 +29,17 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
   /**
    * Part of the first screen: its pictures load at once, the one it starts on ahead of the others,
    * and its code waits for the first screen to be done, or for a touch. Until then that picture
-   * shows alone. Otherwise (below the first screen) its pictures load as they come near, and it
-   * starts once drawn.
+   * shows alone. Otherwise (below the first screen) it starts once drawn, and its pictures wait as
+   * `picturesDue` says.
    */
   @Input() onFirstScreen = false;
 
   @ViewChild('carousel') carousel?: ElementRef<SwiperElement>;
+  /**
+   * The pictures load lazily until the one shown has come into view; then the others come at once,
+   * ahead of their turn.
+   */
+  picturesDue = false;
 
   private destroyed = false;
   private readonly firstScreen = inject(FirstScreen);
@@ -71,9 +76,7 @@ export class CarouselComponent implements AfterViewInit, OnDestroy {
     if (this.destroyed) return;
     parts.registerCarousel();
     const element = this.carousel?.nativeElement;
-    // lazy pictures: those of the slides beside the one shown come ahead of their turn
-    const preload = this.onFirstScreen ? {} : { lazyPreloadPrevNext: 1 };
-    const options = { modules: parts.carouselModules, injectStyles: [PAGER_STYLES], ...preload, ...this.options };
+    const options = { modules: parts.carouselModules, injectStyles: [PAGER_STYLES], ...this.options };
     if (element?.isConnected && startSwiper(element, options)) element.classList.add('carousel-ready');
   }
 }
