@@ -1,4 +1,4 @@
-import { expect, openInApp, pictureNow, test } from '../fixtures';
+import { expect, openInApp, pagesPreloaded, pictureNow, test, watchScripts } from '../fixtures';
 
 const HEADINGS = [
   'The Data We Collect',
@@ -25,14 +25,16 @@ test.describe('privacy policy page', () => {
 
     // Start on the empty placeholder page, so that nothing else asks the network for anything, and
     // visit the policy once online: the page transition's code is fetched on the first transition.
+    await page.clock.install();
+    const scripts = watchScripts(page);
     await page.goto('/hindi');
     await expect(page.locator('app-hindi ion-title')).toHaveText('hindi');
     await openInApp(page, '/privacy-policy');
     await expect(page.locator('app-privacy-policy h1')).toBeVisible();
     await page.goBack();
     await expect(page.locator('app-privacy-policy')).toHaveCount(0);
-    // eslint-disable-next-line playwright/no-networkidle -- it goes offline next: every file asked for must be in
-    await page.waitForLoadState('networkidle');
+    // it goes offline next: every file asked for must be in, the background ones too
+    await pagesPreloaded(page, scripts);
     // the offline warning is bilingual; a phone has the Devanagari face on board, here it comes
     // from the test server, so fetch it first
     await page.evaluate(() => document.fonts.load('16px "Noto Sans Devanagari"', 'फ़'));

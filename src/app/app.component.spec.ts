@@ -239,12 +239,16 @@ describe('AppComponent', () => {
       vi.restoreAllMocks();
     });
 
-    it('stays until the first page is up, then gives way, and the toast parts load', () => {
+    it('stays until the first page is up, then gives way; the toast parts load once that screen is done', async () => {
       const root = start();
       expect(document.getElementById(START_SCREEN_ID)).not.toBeNull();
       root.querySelector('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
       expect(document.getElementById(START_SCREEN_ID)).toBeNull();
-      expect(helper.prepare).toHaveBeenCalled();
+      await after(FIRST_SCREEN_MS);
+      expect(helper.prepare).not.toHaveBeenCalled();
+      root.querySelector('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+      await after(NO_IDLE_DELAY_MS);
+      expect(helper.prepare).toHaveBeenCalledTimes(1);
     });
 
     it('gives way when the first page cannot load', async () => {

@@ -72,6 +72,7 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
   private readonly firstScreen = inject(FirstScreen);
   private offlineMark = false;
   private menuParts: Promise<void> | undefined;
+  private toastParts: Promise<void> | undefined;
 
   constructor(
     private readonly platform: Platform,
@@ -219,10 +220,16 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
     this.webView.reloadHere();
   }
 
-  /** A page is up (its entrance is over): the start screen gives way, and what can wait comes. */
+  /**
+   * A page is up (its entrance is over): the start screen gives way. The toast parts come once the
+   * first screen is done, beside the pages the router loads in the background.
+   */
   onPageDrawn(): void {
     this.document.getElementById(START_SCREEN_ID)?.remove();
-    this._helper.prepare();
+    this.toastParts ??= this.firstScreen
+      .done()
+      .then(() => this.firstScreen.idle())
+      .then(() => this._helper.prepare());
   }
 
   private onPageShown(url: string): void {
