@@ -21,7 +21,8 @@ export const DEMO = {
 export const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 export const TRY_AGAIN = 'There Is Some Issue. Please Try Again Later.';
 
-const WS = '/ambrelwebserviceMC';
+/** The folder of the Ambrel web services. */
+export const WS = '/ambrelwebserviceMC';
 /** Paths of the utility's services that many tests ask the stand-in about. */
 export const SERVICE = {
   KNO_LIST: `${WS}/getknolistmobapp.jsp`,

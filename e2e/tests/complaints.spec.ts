@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   NETWORK_TOAST,
+  SERVICE,
   TRY_AGAIN as FAILED,
   expect,
   expectToast,
@@ -18,7 +19,6 @@ import {
 const LIST_PATH = '/getComplnlistmob.jsp';
 const FILE_PATH = '/ambrelwebserviceMC/index.jsp';
 const STATUS_PATH = '/get_comm_compln_stat_mobapp.jsp';
-const PROFILE_PATH = '/ambrelwebserviceMC/getProfilemobapp_live.jsp';
 const KNO = DEMO.knos[0];
 const NAME = 'RAJESH KUMAR SHARMA';
 
@@ -202,7 +202,7 @@ test.describe('request complaints', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/Failed to load resource/);
-    await standIn.answerWith(PROFILE_PATH, { KNOPROFILEDET: 'NODATA' });
+    await standIn.answerWith(SERVICE.PROFILE, { KNOPROFILEDET: 'NODATA' });
     await openList(page, seedStorage);
     await list(page).button('New Complaint').click();
     const f = form(page, 'app-new-complain');

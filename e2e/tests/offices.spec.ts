@@ -1,12 +1,11 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { APP_URL } from '../ports';
-import { expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
+import { NETWORK_TOAST, expect, expectToast, idle, openInApp, standIn, startOnDashboard, test } from '../fixtures';
 import { contactList as contact, mapScreen } from '../screens/offices';
 
 const OFFICE_LIST = '/service_get_office_info.jsp';
 const OFFICE_PATH = `/ambrelwebserviceMC${OFFICE_LIST}`;
 const DIRECTIONS = '/mapservice/directions';
-const NETWORK_TOAST = 'Please check your network (कृपया अपना नेटवर्क जांचें।)';
 
 interface Office {
   officename: string;

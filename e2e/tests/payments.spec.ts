@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   SERVICE,
+  WS,
   expect,
   expectToast,
   openInApp,
@@ -17,7 +18,6 @@ import { areaSelector } from '../screens/area-selector';
 import { sideMenu } from '../screens/side-menu';
 import { STAND_IN_URL } from '../ports';
 
-const WS = '/ambrelwebserviceMC';
 const { PROFILE, BILL, PAYMENTS, CURRENT_BILL } = SERVICE;
 const [AMBREL, TOLANNE, SORVIK] = DEMO.knos;
 const NO_BILL = '210700011111';

@@ -1,4 +1,4 @@
-import { expect, openInApp, pagesPreloaded, pictureNow, test, watchScripts } from '../fixtures';
+import { expect, flat, openInApp, pagesPreloaded, pictureNow, test, watchScripts } from '../fixtures';
 
 const HEADINGS = [
   'The Data We Collect',
@@ -8,8 +8,6 @@ const HEADINGS = [
   'Age Limits',
   'Contact Information of Data Controller',
 ];
-
-const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 test.describe('privacy policy page', () => {
   test('shows the whole policy, the same as the shipped document, while the device is offline', async ({

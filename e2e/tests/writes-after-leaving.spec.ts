@@ -9,6 +9,8 @@ import { signIn } from '../screens/sign-in';
 import { theftReport } from '../screens/theft-report';
 import {
   DEMO,
+  SERVICE,
+  WS,
   expect,
   expectToast,
   idle,
@@ -23,7 +25,6 @@ import {
 // stored it, so its answer still arrives and its toast shows over the page the user went to. An
 // answer that would open a page does not take the user away from where they went.
 
-const WS = '/ambrelwebserviceMC';
 const OTP = `${WS}/check_gen_kno_otp_mob.jsp`;
 
 type Seed = (values: StoredValues) => Promise<void>;
@@ -124,7 +125,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'e-mail registration',
-    path: `${WS}/updMobemailmobapp.jsp`,
+    path: SERVICE.REGISTER_EMAIL,
     host: 'app-register-email',
     open: async (page, seedStorage) => {
       await signedInVia('/eng/services', '/eng/register-email')(page, seedStorage);
@@ -148,7 +149,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'e-mailed bill',
-    path: '/ambrelwebsite/email_bill_mobapp.jsp',
+    path: SERVICE.EMAIL_BILL,
     host: 'app-email-bill',
     open: async (page, seedStorage) => {
       await signedInVia('/eng/services', '/eng/email-bill')(page, seedStorage);
@@ -160,7 +161,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'e-mailed bill before sign-in',
-    path: '/ambrelwebsite/email_bill_mobapp.jsp',
+    path: SERVICE.EMAIL_BILL,
     host: 'app-email-bill-before-login',
     open: async (page) => {
       await signIn(page).open();
@@ -175,7 +176,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'e-bill subscription',
-    path: `${WS}/insertEBILLKno.jsp`,
+    path: SERVICE.EBILL_INSERT,
     host: 'app-opt-for-ebill',
     open: async (page, seedStorage) => {
       await signedInVia()(page, seedStorage);
@@ -188,7 +189,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'e-bill cancellation',
-    path: `${WS}/insertEBILLKno.jsp`,
+    path: SERVICE.EBILL_INSERT,
     host: 'app-opt-for-ebill',
     open: async (page, seedStorage) => {
       await signedInVia('/eng/opt-for-ebill')(page, seedStorage);

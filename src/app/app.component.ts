@@ -14,6 +14,7 @@ import { keepScreen } from './_services/error.interceptor';
 import { DeviceService } from './_services/device.service';
 import { FirstScreen } from './_services/first-screen';
 import { LanguageFlags, readLanguageFlags, textsFor } from './_services/language';
+import { loadOnce } from './_services/load-once';
 import { LoaderService } from './_services/loader.service';
 import { NetworkService } from './_services/network.service';
 import { STORAGE_KEYS, StorageService } from './_services/storage.service';
@@ -71,8 +72,16 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
   private readonly win = inject(WINDOW);
   private readonly firstScreen = inject(FirstScreen);
   private offlineMark = false;
-  private menuParts: Promise<void> | undefined;
-  private toastParts: Promise<void> | undefined;
+  private readonly menuParts = loadOnce(() =>
+    import('./shell/side-menu').then(({ defineSideMenu }) => {
+      defineSideMenu();
+      this.menuDrawn = true;
+      void this.firstScreen
+        .done()
+        .then(() => this.firstScreen.idle())
+        .then(() => (this.menuEntriesDrawn = true));
+    }),
+  );
 
   constructor(
     private readonly platform: Platform,
@@ -92,6 +101,11 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
     this.initializeApp();
     this.setupSubscriptions();
     setTimeout(() => this.checkStartConnection(), START_CHECK_DELAY);
+    // the toast parts come once the first screen is done, beside the pages loaded in the background
+    void this.firstScreen
+      .done()
+      .then(() => this.firstScreen.idle())
+      .then(() => this._helper.prepare());
   }
 
   /** The selected KNO when one is selected, for the menu header. */
@@ -220,16 +234,9 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
     this.webView.reloadHere();
   }
 
-  /**
-   * A page is up (its entrance is over): the start screen gives way. The toast parts come once the
-   * first screen is done, beside the pages the router loads in the background.
-   */
+  /** A page is up (its entrance is over): the start screen gives way. */
   onPageDrawn(): void {
     this.document.getElementById(START_SCREEN_ID)?.remove();
-    this.toastParts ??= this.firstScreen
-      .done()
-      .then(() => this.firstScreen.idle())
-      .then(() => this._helper.prepare());
   }
 
   private onPageShown(url: string): void {
@@ -242,18 +249,8 @@ export class AppComponent implements OnInit, AfterViewInit, OnDestroy, LanguageF
   }
 
   private drawMenu(): void {
-    this.menuParts ??= import('./shell/side-menu').then(
-      ({ defineSideMenu }) => {
-        defineSideMenu();
-        this.menuDrawn = true;
-        void this.firstScreen
-          .done()
-          .then(() => this.firstScreen.idle())
-          .then(() => (this.menuEntriesDrawn = true));
-      },
-      // offline on the web: the next page tries again
-      () => (this.menuParts = undefined),
-    );
+    // offline on the web: the next page tries again
+    this.menuParts().catch(() => undefined);
   }
 
   private onConnectionChange(state: ConnectionStatus): void {

@@ -1,5 +1,6 @@
 import { Injectable, Injector } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { loadOnce } from './load-once';
 
 const MONTHS: Record<string, string> = {
   '1': 'JAN',
@@ -26,7 +27,9 @@ export const TOAST_DURATION = 8000;
 /** Toasts and month names for every page. */
 @Injectable({ providedIn: 'root' })
 export class DefaultService {
-  private toasts: Promise<ToastController | undefined> | undefined;
+  private readonly toastParts = loadOnce(() =>
+    import('@ionic/angular/toast-controller').then(({ ToastController }) => this.injector.get(ToastController)),
+  );
 
   constructor(private readonly injector: Injector) {}
 
@@ -60,14 +63,8 @@ export class DefaultService {
 
   /** The toast parts, loaded once; `undefined` when they cannot be fetched. */
   private toastCtrl(): Promise<ToastController | undefined> {
-    this.toasts ??= import('@ionic/angular/toast-controller').then(
-      ({ ToastController }) => this.injector.get(ToastController),
-      () => {
-        this.toasts = undefined; // offline on the web: this message is lost, the next one tries again
-        return undefined;
-      },
-    );
-    return this.toasts;
+    // offline on the web: this message is lost, the next one tries again
+    return this.toastParts().catch(() => undefined);
   }
 
   private async showMessage(message: string, closedLine: string): Promise<void> {

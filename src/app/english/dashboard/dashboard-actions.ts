@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -7,6 +7,7 @@ import { getAreaByKno } from '../../_configs/areas';
 import { HELPLINE_NUMBER } from '../../_configs/endpoints';
 import { DocumentViewerService } from '../../_services/document-viewer.service';
 import { LoaderService } from '../../_services/loader.service';
+import { pageTimers } from '../../_services/page-timers';
 import { dashboardChatAddress, mailLink, newConnectionAddress, paymentAddress } from '../../_services/queries';
 import { ShareDataService } from '../../_services/share-data.service';
 import { WebViewService } from '../../_services/web-view.service';
@@ -41,11 +42,7 @@ export class DashboardActions {
   private readonly loaderService = inject(LoaderService);
   private readonly shareData = inject(ShareDataService);
   private readonly selected = inject(SelectedConsumer);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
+  private readonly later = pageTimers();
 
   /** A tile's action by its English label; another label does nothing. */
   tap(labelEng: string, at: TileContext): void {
@@ -68,8 +65,8 @@ export class DashboardActions {
   /** The e-bill page in subscribe (1) or cancel (0) mode, a moment after the toggle moved. */
   ebill(mode: 0 | 1, resetToggle?: () => void): void {
     this.shareData.editableDataSubject.next(mode);
-    this.later(() => this.open('opt-for-ebill'), EBILL_NAVIGATION_DELAY);
-    if (resetToggle) this.later(resetToggle, EBILL_RESET_DELAY);
+    this.later(EBILL_NAVIGATION_DELAY, () => this.open('opt-for-ebill'));
+    if (resetToggle) this.later(EBILL_RESET_DELAY, resetToggle);
   }
 
   notifications(): void {
@@ -85,7 +82,7 @@ export class DashboardActions {
   refresh(event: Event): void {
     const refresher = (event as RefresherCustomEvent).target;
     this.webView.reload('../eng/dashboard');
-    this.later(() => void refresher.complete(), REFRESHER_CLOSE_DELAY);
+    this.later(REFRESHER_CLOSE_DELAY, () => void refresher.complete());
   }
 
   helpLine(): void {
@@ -133,13 +130,5 @@ export class DashboardActions {
       const alert = await this.alertCtrl.create({ message: previewErrorText(error), buttons: ['OK'] });
       await alert.present();
     }
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

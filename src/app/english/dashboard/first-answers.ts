@@ -3,16 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize } from 'rxjs';
 import { keepScreen } from '../../_services/error.interceptor';
 import { FirstScreen } from '../../_services/first-screen';
-
-let lateParts: Promise<void> | undefined;
+import { loadOnce } from '../../_services/load-once';
 
 /** The chooser's and the refresher's code, once the page's first answers are in. */
-function loadLateParts(): Promise<void> {
-  lateParts ??= import('./late-parts').then((parts) => parts.defineLateParts());
-  // offline on the web: the next showing tries again
-  lateParts.catch(() => (lateParts = undefined));
-  return lateParts;
-}
+const loadLateParts = loadOnce(() => import('./late-parts').then((parts) => parts.defineLateParts()));
 
 /**
  * The dashboard's reads, each ending with the page. The chooser's code would hold up the first

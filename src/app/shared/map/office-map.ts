@@ -1,6 +1,7 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import { OfficeRecord } from '../../_interfaces/records';
 import { GeolocationService } from '../../_services/geolocation.service';
+import { Later, pageTimers } from '../../_services/page-timers';
 import { MapEngine, MapMarker, MapService, MapView, MapWindow, Position, positionText, readPosition } from './map-port';
 
 export const OWN_PIN = { url: 'assets/images/my-location.svg', width: 30, height: 46 };
@@ -29,21 +30,16 @@ export class OfficeMap {
   private readonly geolocation = inject(GeolocationService);
   private mapRef?: ElementRef<HTMLElement>;
   private fitted: () => void = () => undefined;
-  private gone = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly destroyRef = inject(DestroyRef);
   /** From the ask for a draw until that draw makes its view, the map script's load included. */
   private drawPending = false;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      for (const timer of this.timers) clearTimeout(timer);
-    });
-  }
+  /** Runs `run` after `ms` unless the page has gone by then. */
+  readonly later: Later = pageTimers();
 
   /** Set once the page has gone: late positions, answers and timers then do nothing. */
   get left(): boolean {
-    return this.gone;
+    return this.destroyRef.destroyed;
   }
 
   /** The page's map area; `fitted` runs after each draw that fitted the own position in. */
@@ -55,7 +51,7 @@ export class OfficeMap {
   getSelfLocation(): void {
     this.geolocation.getCurrentPosition().then(
       (position) => {
-        if (this.gone) return;
+        if (this.left) return;
         this.FindLatLong = { lat: position.coords.latitude, lng: position.coords.longitude };
         this.centerOn(this.FindLatLong);
         this.scheduleDraw();
@@ -83,20 +79,11 @@ export class OfficeMap {
     void this.showMap();
   }
 
-  /** Runs `run` after `ms` unless the page has gone by then. */
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.gone) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   async showMap(): Promise<void> {
     const engine = await this.mapService.load();
     // from here the draw runs to its end at once: a later ask needs a draw of its own
     this.drawPending = false;
-    if (!engine || this.gone || this.defaultLat === undefined || this.defaultLong === undefined) return;
+    if (!engine || this.left || this.defaultLat === undefined || this.defaultLong === undefined) return;
     this.engine = engine;
     this.map = engine.makeView(this.mapRef!.nativeElement, { lat: this.defaultLat, lng: this.defaultLong }, 12);
     this.addMarkerToMap(this.markers);
